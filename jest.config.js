@@ -1,0 +1,14 @@
+// Dates in tests are written in UTC; workers inherit this from the parent process.
+process.env.TZ = 'UTC';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|d3-.*|internmap|bwip-js|i18next|react-i18next|@reduxjs/toolkit|immer|redux|react-redux|redux-persist|uuid|date-fns|supercluster|kdbush))',
+  ],
+};

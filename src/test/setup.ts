@@ -1,0 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearSecureStore } from './fakeSecureStore';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSecureStore();
+});

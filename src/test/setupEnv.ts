@@ -1,0 +1,9 @@
+// Runs before any module: fixes the build environment and replaces the native seams.
+jest.mock('@/platform/buildEnv', () => ({
+  readBuildEnv: () => jest.requireActual('@/test/testEnv').TEST_ENV,
+  readI18nOverlay: () => undefined,
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore'));
