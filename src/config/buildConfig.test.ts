@@ -1,7 +1,13 @@
 import { BuildConfigError, ENV_COLOR_KEYS, parseBuildConfig, type BuildEnv } from './buildConfig';
 
 describe('parseBuildConfig', () => {
-  type Case = [label: string, env: BuildEnv, os: string, pick: (c: ReturnType<typeof parseBuildConfig>) => unknown, expected: unknown];
+  type Case = [
+    label: string,
+    env: BuildEnv,
+    os: string,
+    pick: (c: ReturnType<typeof parseBuildConfig>) => unknown,
+    expected: unknown,
+  ];
   const cases: Case[] = [
     // Switches: only the exact lower-case "true".
     ['switch "true"', { SMS_LOGIN: 'true' }, 'ios', (c) => c.SMS_LOGIN, true],
@@ -25,23 +31,77 @@ describe('parseBuildConfig', () => {
     // Texts without a default.
     ['PACKAGE_NAME absent', {}, 'ios', (c) => c.PACKAGE_NAME, undefined],
     ['FLOATING_BUTTON empty', { FLOATING_BUTTON: '' }, 'ios', (c) => c.FLOATING_BUTTON, ''],
-    ['SMS_DEFAULT_COUNTRY', { SMS_DEFAULT_COUNTRY: 'SK' }, 'ios', (c) => c.SMS_DEFAULT_COUNTRY, 'SK'],
+    [
+      'SMS_DEFAULT_COUNTRY',
+      { SMS_DEFAULT_COUNTRY: 'SK' },
+      'ios',
+      (c) => c.SMS_DEFAULT_COUNTRY,
+      'SK',
+    ],
     // JSON lists.
     ['MAPBOX_POSITION empty', { MAPBOX_POSITION: '' }, 'ios', (c) => c.MAPBOX_POSITION, []],
-    ['MAPBOX_POSITION set', { MAPBOX_POSITION: '[17.1, 48.1]' }, 'ios', (c) => c.MAPBOX_POSITION, [17.1, 48.1]],
-    ['SMS_ONLY_COUNTRIES empty', { SMS_ONLY_COUNTRIES: '' }, 'ios', (c) => c.SMS_ONLY_COUNTRIES, undefined],
+    [
+      'MAPBOX_POSITION set',
+      { MAPBOX_POSITION: '[17.1, 48.1]' },
+      'ios',
+      (c) => c.MAPBOX_POSITION,
+      [17.1, 48.1],
+    ],
+    [
+      'SMS_ONLY_COUNTRIES empty',
+      { SMS_ONLY_COUNTRIES: '' },
+      'ios',
+      (c) => c.SMS_ONLY_COUNTRIES,
+      undefined,
+    ],
     ['SMS_ONLY_COUNTRIES absent', {}, 'ios', (c) => c.SMS_ONLY_COUNTRIES, undefined],
-    ['SMS_POPULAR_COUNTRIES set', { SMS_POPULAR_COUNTRIES: '["SK","CZ"]' }, 'ios', (c) => c.SMS_POPULAR_COUNTRIES, ['SK', 'CZ']],
+    [
+      'SMS_POPULAR_COUNTRIES set',
+      { SMS_POPULAR_COUNTRIES: '["SK","CZ"]' },
+      'ios',
+      (c) => c.SMS_POPULAR_COUNTRIES,
+      ['SK', 'CZ'],
+    ],
     ['MENU_ROUTES absent', {}, 'ios', (c) => c.MENU_ROUTES, []],
-    ['MENU_ROUTES set', { MENU_ROUTES: '["home","page:3"]' }, 'ios', (c) => c.MENU_ROUTES, ['home', 'page:3']],
+    [
+      'MENU_ROUTES set',
+      { MENU_ROUTES: '["home","page:3"]' },
+      'ios',
+      (c) => c.MENU_ROUTES,
+      ['home', 'page:3'],
+    ],
     // Derived values.
     ['NODE_ENV develop', { NODE_ENV: 'develop' }, 'ios', (c) => c.IS_DEBUG, true],
     ['NODE_ENV development', { NODE_ENV: 'development' }, 'ios', (c) => c.IS_DEBUG, false],
-    ['release API base', { BACKEND_URL_DEV: 'd', BACKEND_URL_PROD: 'p' }, 'ios', (c) => c.BACKEND_URL, 'p'],
-    ['debug API base', { NODE_ENV: 'develop', BACKEND_URL_DEV: 'd', BACKEND_URL_PROD: 'p' }, 'ios', (c) => c.BACKEND_URL, 'd'],
-    ['debug e-receipt base', { NODE_ENV: 'develop', EKASA_URL_DEV: 'd', EKASA_URL_PROD: 'p' }, 'ios', (c) => c.EKASA_URL, 'd'],
+    [
+      'release API base',
+      { BACKEND_URL_DEV: 'd', BACKEND_URL_PROD: 'p' },
+      'ios',
+      (c) => c.BACKEND_URL,
+      'p',
+    ],
+    [
+      'debug API base',
+      { NODE_ENV: 'develop', BACKEND_URL_DEV: 'd', BACKEND_URL_PROD: 'p' },
+      'ios',
+      (c) => c.BACKEND_URL,
+      'd',
+    ],
+    [
+      'debug e-receipt base',
+      { NODE_ENV: 'develop', EKASA_URL_DEV: 'd', EKASA_URL_PROD: 'p' },
+      'ios',
+      (c) => c.EKASA_URL,
+      'd',
+    ],
     ['release with only VENDOR_ID', { VENDOR_ID: 'v' }, 'ios', (c) => c.VENDOR_ID, ''],
-    ['debug with only VENDOR_ID_PROD', { NODE_ENV: 'develop', VENDOR_ID_PROD: 'v' }, 'ios', (c) => c.VENDOR_ID, ''],
+    [
+      'debug with only VENDOR_ID_PROD',
+      { NODE_ENV: 'develop', VENDOR_ID_PROD: 'v' },
+      'ios',
+      (c) => c.VENDOR_ID,
+      '',
+    ],
     ['release vendor id', { VENDOR_ID: 'd', VENDOR_ID_PROD: 'p' }, 'ios', (c) => c.VENDOR_ID, 'p'],
     ['SMS_LOGIN on', { SMS_LOGIN: 'true' }, 'ios', (c) => c.LOGIN_SCREEN, 'phone-login'],
     ['SMS_LOGIN off', {}, 'ios', (c) => c.LOGIN_SCREEN, 'login'],
@@ -52,7 +112,13 @@ describe('parseBuildConfig', () => {
     ['LAYOUT_PADDING fixed', {}, 'ios', (c) => c.LAYOUT_PADDING, 20],
     ['fixed colour ignores env', { TEXT: '#123' }, 'ios', (c) => c.COLORS.TEXT, '#000'],
     ['SCREEN_BACKGROUND default', {}, 'ios', (c) => c.COLORS.SCREEN_BACKGROUND, '#FFF'],
-    ['SCREEN_BACKGROUND set', { SCREEN_BACKGROUND: '#FAFAFA' }, 'ios', (c) => c.COLORS.SCREEN_BACKGROUND, '#FAFAFA'],
+    [
+      'SCREEN_BACKGROUND set',
+      { SCREEN_BACKGROUND: '#FAFAFA' },
+      'ios',
+      (c) => c.COLORS.SCREEN_BACKGROUND,
+      '#FAFAFA',
+    ],
     ['env colour absent', {}, 'ios', (c) => c.COLORS.BUTTON_ACTIVE, undefined],
     ['env colour set', { BUTTON_ACTIVE: '#0A0' }, 'ios', (c) => c.COLORS.BUTTON_ACTIVE, '#0A0'],
   ];

@@ -27,11 +27,17 @@ export function startCrashReporting({ dsn, environment, tags }: CrashReportingOp
   started = true;
 }
 
+export function setReportTag(key: string, value: string): void {
+  if (started) Sentry.setTag(key, value);
+}
+
 export function isCrashReportingStarted(): boolean {
   return started;
 }
 
-export function wrapRoot<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
+export function wrapRoot<P extends Record<string, unknown>>(
+  Root: ComponentType<P>,
+): ComponentType<P> {
   return Sentry.wrap(Root);
 }
 

@@ -7,3 +7,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore'));
+// The real client starts timers at import; tests only need to see what was reported.
+jest.mock('@sentry/react-native', () => jest.requireActual('@/test/fakeSentry'));

@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+test('the app restores its state and shows the first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a value in the stored "root" entry survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  // Written by the app after the restore, with its version marker.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
+    .toContain('"version":0');
+
+  await page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:root')!);
+    entry.firstTimeOpen = 'false';
+    entry.onboardingStep = '3';
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+  });
+  await page.reload();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  // The restored state is written back; had the restore failed, the initial values would be.
+  await page.waitForTimeout(500);
+  const entry = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')!));
+  expect(JSON.parse(entry.firstTimeOpen)).toBe(false);
+  expect(JSON.parse(entry.onboardingStep)).toBe(3);
+});

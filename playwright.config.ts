@@ -1,0 +1,55 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/findChromium.mjs';
+
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
+const PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4010);
+const executablePath = findChromium();
+if (!executablePath) {
+  throw new Error('No Chromium or Chrome found: put one on PATH or set CHROMIUM_PATH');
+}
+const isRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list'], ['json']],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath,
+      // The machine's network is closed: keep the browser from calling home.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+    chromiumSandbox: !isRoot,
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: 'npx tsx dev/platform/server.ts',
+      url: `http://127.0.0.1:${PLATFORM_PORT}/api/platform/config/public`,
+      env: { PORT: String(PLATFORM_PORT) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // Export once, then serve the static build.
+      command: `npx expo export --platform web --output-dir dist-e2e && node scripts/serve-dist.mjs dist-e2e`,
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      env: { PORT: String(WEB_PORT) },
+      reuseExistingServer: false,
+      timeout: 600_000,
+    },
+  ],
+});

@@ -1,0 +1,39 @@
+// Loading order matters: translations and the store (whose restore starts at once) come first.
+import '@/i18n';
+
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ActionSheetHost } from '@/platform/actionSheet';
+import { wrapRoot } from '@/platform/crashReporting';
+import { ToastHost } from '@/platform/toast';
+import { persistor, store } from '@/store';
+
+import { AppErrorBoundary } from './ErrorBoundary';
+import { Router } from './Router';
+import { Splash } from './Splash';
+import { startApp } from './startup';
+
+const reporting = startApp();
+
+function App() {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<Splash />} persistor={persistor}>
+        <ToastHost />
+        <ActionSheetHost>
+          <SafeAreaProvider>
+            <AppErrorBoundary>
+              <Router />
+            </AppErrorBoundary>
+          </SafeAreaProvider>
+        </ActionSheetHost>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+/** Wrapped by crash reporting only when it runs (never in development builds). */
+export const Root: ComponentType = reporting ? wrapRoot(App) : App;

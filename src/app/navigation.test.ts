@@ -1,0 +1,45 @@
+import { StackActions } from '@react-navigation/native';
+
+import { NAVIGATION_REF } from '@/config';
+
+import { getState, navigate, pop, push, setNavigationRef } from './navigation';
+
+function fakeContainer() {
+  return {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    getRootState: jest.fn(() => ({ routes: [{ name: 'tabs' }] })),
+    getCurrentRoute: jest.fn(),
+  };
+}
+
+describe('navigator handle', () => {
+  it('holds operations until the navigator is ready, then runs them in order', async () => {
+    setNavigationRef();
+    const container = fakeContainer();
+    const done = [push('modal', { type: 'network' }), push('modal', { type: 'network' }), pop()];
+    setNavigationRef(container as never);
+    await Promise.resolve();
+    expect(container.dispatch).not.toHaveBeenCalled();
+
+    NAVIGATION_REF.current!.handleReady();
+    await Promise.all(done);
+    expect(container.dispatch.mock.calls).toEqual([
+      [StackActions.push('modal', { type: 'network' })],
+      [StackActions.push('modal', { type: 'network' })],
+      [StackActions.pop()],
+    ]);
+
+    // Readiness stays: later operations run at once.
+    await navigate('coupons', { id: 1 });
+    expect(container.navigate).toHaveBeenCalledWith('coupons', { id: 1 });
+    expect(await getState()).toEqual({ routes: [{ name: 'tabs' }] });
+  });
+
+  it('drops operations once the navigator is gone', async () => {
+    setNavigationRef();
+    NAVIGATION_REF.current!.handleReady();
+    await expect(push('modal', { type: 'network' })).resolves.toBeUndefined();
+    expect(await getState()).toBeUndefined();
+  });
+});

@@ -1,0 +1,4 @@
+export {
+  ActionSheetProvider as ActionSheetHost,
+  useActionSheet,
+} from '@expo/react-native-action-sheet';

@@ -1,0 +1,277 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { api } from '@/api/client';
+import { getSecureItem, setSecureItem } from '@/test/fakeSecureStore';
+
+import { createAppStore } from './createStore';
+import { setCart } from './memorySlice';
+import { setFirstTimeOpen, setToken, type Token } from './rootSlice';
+
+const TOKEN: Token = { token: 'access-1', refresh_token: 'refresh-1' };
+const OTHER: Token = { token: 'access-2', refresh_token: 'refresh-2' };
+
+/** Encodes an entry the way redux-persist writes it: an object of JSON-encoded members. */
+const entry = (state: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const bootstrapped = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+async function start() {
+  const { store, persistor } = createAppStore();
+  await bootstrapped(persistor!);
+  const { _persist, ...root } = store.getState().root;
+  return { store, persistor: persistor!, root };
+}
+
+const storedToken = async () => {
+  const text = await getSecureItem('corvalenta.token');
+  return text ? JSON.parse(text) : undefined;
+};
+
+describe('restoring the "root" entry', () => {
+  type Case = {
+    name: string;
+    storage: Record<string, string>;
+    secure?: Token;
+    root: Record<string, unknown>;
+    secureAfter: Token | undefined;
+    gone?: string[];
+  };
+  const cases: Case[] = [
+    {
+      name: 'fresh install: initial state, no token, stale keychain token cleared',
+      storage: {},
+      secure: TOKEN,
+      root: { firstTimeLogin: true, firstTimeOpen: true },
+      secureAfter: undefined,
+    },
+    {
+      name: 'version 0 is taken unchanged, the token comes from secure storage',
+      storage: {
+        'persist:root': entry({
+          firstTimeOpen: false,
+          firstTimeLogin: false,
+          onboardingScreen: 'onboarding',
+          onboardingStep: 2,
+          coords: { latitude: 48.1, longitude: 17.1 },
+          _persist: { version: 0, rehydrated: true },
+        }),
+      },
+      secure: TOKEN,
+      root: {
+        token: TOKEN,
+        firstTimeOpen: false,
+        firstTimeLogin: false,
+        onboardingScreen: 'onboarding',
+        onboardingStep: 2,
+        coords: { latitude: 48.1, longitude: 17.1 },
+      },
+      secureAfter: TOKEN,
+    },
+    {
+      name: 'an older entry with a plain token moves it to secure storage',
+      storage: {
+        'persist:root': entry({ token: OTHER, firstTimeOpen: false, _persist: { version: 0 } }),
+      },
+      secure: TOKEN,
+      root: { token: OTHER, firstTimeOpen: false, firstTimeLogin: true },
+      secureAfter: OTHER,
+    },
+    {
+      name: 'an unversioned whole-store snapshot gives its member root',
+      storage: {
+        'persist:root': entry({
+          root: { firstTimeOpen: false, firstTimeLogin: false, token: TOKEN },
+          qarvelApi: { queries: {} },
+        }),
+      },
+      root: { firstTimeOpen: false, firstTimeLogin: false, token: TOKEN },
+      secureAfter: TOKEN,
+    },
+    {
+      name: 'only "@State": token and firstTimeOpen imported, legacy entries deleted',
+      storage: {
+        '@State': JSON.stringify({ value: { token: TOKEN, firstTimeOpen: false, other: 1 } }),
+        '@QueryCache': '{"x":1}',
+      },
+      root: { token: TOKEN, firstTimeOpen: false, firstTimeLogin: true },
+      secureAfter: TOKEN,
+      gone: ['@State', '@QueryCache'],
+    },
+    {
+      name: '"@State" without value: both deleted, initial state',
+      storage: { '@State': JSON.stringify({ other: true }), '@QueryCache': '[]' },
+      root: { firstTimeLogin: true, firstTimeOpen: true },
+      secureAfter: undefined,
+      gone: ['@State', '@QueryCache'],
+    },
+    {
+      name: '"@State" that does not parse: both deleted, initial state',
+      storage: { '@State': '{not json', '@QueryCache': '[]' },
+      root: { firstTimeLogin: true, firstTimeOpen: true },
+      secureAfter: undefined,
+      gone: ['@State', '@QueryCache'],
+    },
+    {
+      name: 'a corrupt entry starts from the initial state and keeps the secure login',
+      storage: {
+        'persist:root': '{"firstTimeOpen": fals',
+        '@State': JSON.stringify({ value: {} }),
+      },
+      secure: TOKEN,
+      root: { token: TOKEN, firstTimeLogin: true, firstTimeOpen: true },
+      secureAfter: TOKEN,
+    },
+    {
+      name: 'members of the wrong type are dropped',
+      storage: {
+        'persist:root': entry({
+          firstTimeOpen: 'no',
+          firstTimeLogin: false,
+          coords: { latitude: 'x' },
+          onboardingStep: 1.5,
+          token: { token: 5 },
+          _persist: { version: 0 },
+        }),
+      },
+      root: { firstTimeLogin: false, firstTimeOpen: true },
+      secureAfter: undefined,
+    },
+    {
+      name: 'an entry of the wrong shape gives the initial state',
+      storage: { 'persist:root': '[1,2,3]' },
+      root: { firstTimeLogin: true, firstTimeOpen: true },
+      secureAfter: undefined,
+    },
+  ];
+
+  it.each(cases)('$name', async ({ storage, secure, root, secureAfter, gone }) => {
+    await AsyncStorage.multiSet(Object.entries(storage));
+    if (secure) await setSecureItem('corvalenta.token', JSON.stringify(secure));
+
+    const started = await start();
+
+    expect(started.root).toEqual(root);
+    expect(await storedToken()).toEqual(secureAfter);
+    for (const key of gone ?? []) expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  it('reads "@State" only when there is no "root" entry', async () => {
+    await AsyncStorage.multiSet([
+      ['persist:root', entry({ firstTimeOpen: false, _persist: { version: 0 } })],
+      ['@State', JSON.stringify({ value: { token: TOKEN, firstTimeOpen: true } })],
+    ]);
+    const { root } = await start();
+    expect(root.token).toBeUndefined();
+    expect(root.firstTimeOpen).toBe(false);
+    expect(await AsyncStorage.getItem('@State')).not.toBeNull();
+  });
+});
+
+describe('writing back', () => {
+  it('keeps the token out of the plain entry and in secure storage across a restart', async () => {
+    const first = await start();
+    first.store.dispatch(setToken(TOKEN));
+    first.store.dispatch(setFirstTimeOpen(false));
+    first.store.dispatch(
+      setCart({ items: [{ id: 1, points: 500, count: 2 }], itemCount: 2, sum: 1000 }),
+    );
+    await first.persistor.flush();
+    await new Promise((r) => setTimeout(r, 0));
+
+    const plain = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(plain).not.toContain('access-1');
+    expect(JSON.parse(plain)._persist).toContain('"version":0');
+    expect(await storedToken()).toEqual(TOKEN);
+
+    const second = await start();
+    expect(second.root).toMatchObject({ token: TOKEN, firstTimeOpen: false });
+    // The reward cart lives in memory only.
+    expect(second.store.getState().memory).toEqual({ brightness: 0 });
+
+    second.store.dispatch(setToken(undefined));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await storedToken()).toBeUndefined();
+  });
+});
+
+describe('restoring the "qarvelApi" entry', () => {
+  it('restores query entries and tags, turning pending ones into rejected', async () => {
+    const queries = {
+      'user(undefined)': { status: 'pending', endpointName: 'user', requestId: 'a' },
+      'publicConfig(undefined)': {
+        status: 'fulfilled',
+        endpointName: 'publicConfig',
+        data: { x: 1 },
+      },
+    };
+    const provided = { tags: { User: { __internal_without_id: ['user(undefined)'] } } };
+    await AsyncStorage.setItem(
+      'persist:qarvelApi',
+      entry({
+        queries,
+        provided,
+        mutations: { m: { status: 'fulfilled' } },
+        _persist: { version: -1 },
+      }),
+    );
+    const { store } = await start();
+    const cache = store.getState().qarvelApi;
+    expect(cache.queries).toEqual({
+      'user(undefined)': { ...queries['user(undefined)'], status: 'rejected' },
+      'publicConfig(undefined)': queries['publicConfig(undefined)'],
+    });
+    expect(cache.provided).toEqual(provided);
+    expect(cache.mutations).toEqual({});
+  });
+
+  it.each([
+    ['corrupt JSON', '{"queries": '],
+    ['wrong shape', entry({ queries: [1], provided: 'x' })],
+  ])('drops a %s entry', async (_label, text) => {
+    await AsyncStorage.setItem('persist:qarvelApi', text);
+    const { store } = await start();
+    expect(store.getState().qarvelApi.queries).toEqual({});
+  });
+});
+
+describe('setToken and the API cache', () => {
+  // The cache schedules removal timers; keep them from outliving the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const probe = api.injectEndpoints({
+    endpoints: (build) => ({ probe: build.query<number, void>({ queryFn: () => ({ data: 42 }) }) }),
+  });
+
+  async function storeWithCachedEntry() {
+    const { store } = createAppStore({ persist: false });
+    await store.dispatch(probe.endpoints.probe.initiate());
+    expect(Object.keys(store.getState().qarvelApi.queries)).toHaveLength(1);
+    return store;
+  }
+
+  it.each([
+    ['sign-in empties the cache', TOKEN, undefined, 0],
+    ['renewal keeps the cache', OTHER, true, 1],
+    ['sign-out empties the cache', undefined, undefined, 0],
+  ])('%s', async (_label, token, keepCache, entries) => {
+    const store = await storeWithCachedEntry();
+    store.dispatch(setToken(token, keepCache));
+    expect(store.getState().root.token).toEqual(token);
+    expect(Object.keys(store.getState().qarvelApi.queries)).toHaveLength(entries);
+  });
+});

@@ -1,0 +1,191 @@
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import { KEY_PREFIX } from 'redux-persist';
+
+import { logger } from '@/services/logger';
+
+import { initialState, type RootSliceState, type Token } from './rootSlice';
+
+export const ROOT_VERSION = 0;
+/** Entries of the older builds: read once ("@State"), or only deleted (the query cache). */
+export const LEGACY_STATE_KEY = '@State';
+export const LEGACY_QUERY_CACHE_KEY = '@QueryCache';
+/** The login secret lives in secure storage, never in the plain "root" entry. */
+export const SECURE_TOKEN_KEY = 'corvalenta.token';
+
+export type SecureStorage = {
+  getSecureItem(key: string): Promise<string | null>;
+  setSecureItem(key: string, value: string): Promise<void>;
+  deleteSecureItem(key: string): Promise<void>;
+};
+
+/** Marks a stored entry that exists but cannot be read. */
+const CORRUPT = Symbol('corrupt entry');
+type Restored = Record<string, unknown> | typeof CORRUPT | undefined;
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Reads an entry in redux-persist's format (an object of JSON-encoded members). Unreadable text
+ * is reported as corrupt instead of failing the restore.
+ */
+export async function readEntry(storage: Storage, key: string): Promise<Restored> {
+  let serialized: string | null;
+  try {
+    serialized = await storage.getItem(KEY_PREFIX + key);
+  } catch (e) {
+    logger.warn(`Cannot read the stored entry "${key}"`, String(e));
+    return CORRUPT;
+  }
+  if (!serialized) return undefined;
+  try {
+    const outer: unknown = JSON.parse(serialized);
+    if (!isObject(outer)) return CORRUPT;
+    const state: Record<string, unknown> = {};
+    for (const [member, text] of Object.entries(outer)) {
+      state[member] = typeof text === 'string' ? JSON.parse(text) : text;
+    }
+    return state;
+  } catch {
+    logger.warn(`The stored entry "${key}" is not valid JSON; starting afresh`);
+    return CORRUPT;
+  }
+}
+
+const isToken = (v: unknown): v is Token =>
+  isObject(v) && typeof v.token === 'string' && typeof v.refresh_token === 'string';
+
+/** Keeps only members of the right type, so a damaged entry cannot crash a screen later. */
+export function sanitizeRoot(value: unknown): Partial<RootSliceState> | undefined {
+  if (!isObject(value)) return undefined;
+  const out: Partial<RootSliceState> = {};
+  if (isToken(value.token)) out.token = value.token;
+  const c = value.coords;
+  if (isObject(c) && Number.isFinite(c.latitude) && Number.isFinite(c.longitude)) {
+    out.coords = { latitude: c.latitude as number, longitude: c.longitude as number };
+  }
+  if (typeof value.firstTimeLogin === 'boolean') out.firstTimeLogin = value.firstTimeLogin;
+  if (typeof value.firstTimeOpen === 'boolean') out.firstTimeOpen = value.firstTimeOpen;
+  if (typeof value.onboardingScreen === 'string') out.onboardingScreen = value.onboardingScreen;
+  if (Number.isInteger(value.onboardingStep)) out.onboardingStep = value.onboardingStep as number;
+  return out;
+}
+
+/** One-time import of an older build's "@State" entry, deleting both legacy entries. */
+export async function migrateLegacyState(storage: Storage): Promise<RootSliceState | undefined> {
+  const text = await storage.getItem(LEGACY_STATE_KEY).catch(() => null);
+  if (text === null || text === undefined) return undefined;
+  void storage.removeItem(LEGACY_STATE_KEY).catch(() => undefined);
+  void storage.removeItem(LEGACY_QUERY_CACHE_KEY).catch(() => undefined);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isObject(parsed) || !('value' in parsed)) return undefined;
+  const value = isObject(parsed.value) ? parsed.value : {};
+  const imported: RootSliceState = { ...initialState };
+  if (typeof value.firstTimeOpen === 'boolean') imported.firstTimeOpen = value.firstTimeOpen;
+  else delete (imported as Partial<RootSliceState>).firstTimeOpen;
+  if (isToken(value.token)) imported.token = value.token;
+  return imported;
+}
+
+async function readSecureToken(secure: SecureStorage): Promise<Token | undefined> {
+  try {
+    const text = await secure.getSecureItem(SECURE_TOKEN_KEY);
+    const parsed: unknown = text ? JSON.parse(text) : undefined;
+    return isToken(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function writeSecureToken(secure: SecureStorage, token: Token | undefined) {
+  try {
+    if (token) await secure.setSecureItem(SECURE_TOKEN_KEY, JSON.stringify(token));
+    else await secure.deleteSecureItem(SECURE_TOKEN_KEY);
+  } catch (e) {
+    logger.warn('Cannot write the login to secure storage', String(e));
+  }
+}
+
+/**
+ * Restores the "root" entry: version 0 as it is, an unversioned whole-store snapshot by its
+ * `root` member, nothing at all by the legacy import. The token comes from secure storage.
+ */
+export async function restoreRoot(
+  storage: Storage,
+  secure: SecureStorage,
+): Promise<Partial<RootSliceState> | undefined> {
+  const stored = await readEntry(storage, 'root');
+  let restored: Partial<RootSliceState> | undefined;
+  if (stored === undefined) {
+    restored = await migrateLegacyState(storage);
+  } else if (stored !== CORRUPT) {
+    const version = isObject(stored._persist) ? stored._persist.version : undefined;
+    restored = sanitizeRoot(version === undefined ? stored.root : stored);
+  }
+
+  if (restored?.token) {
+    // A token found in plain storage (legacy import, older entry) moves to secure storage.
+    await writeSecureToken(secure, restored.token);
+  } else if (stored === undefined) {
+    // A fresh install: a keychain entry can outlive an uninstall and must not sign anyone in.
+    await writeSecureToken(secure, undefined);
+  } else {
+    const token = await readSecureToken(secure);
+    if (token) restored = { ...restored, token };
+  }
+  return restored;
+}
+
+type ApiCacheState = { queries: Record<string, unknown>; provided: Record<string, unknown> };
+
+/** A request under way when the app stopped counts as failed, so it is asked again. */
+export function PendingToRejected(queries: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(queries)) {
+    out[key] =
+      isObject(entry) && entry.status === 'pending' ? { ...entry, status: 'rejected' } : entry;
+  }
+  return out;
+}
+
+/** Restores the "qarvelApi" entry (query entries and tag index only); a damaged one is dropped. */
+export async function restoreApiCache(storage: Storage): Promise<ApiCacheState | undefined> {
+  const stored = await readEntry(storage, 'qarvelApi');
+  if (!stored || stored === CORRUPT) return undefined;
+  if (!isObject(stored.queries) || !isObject(stored.provided)) return undefined;
+  return { queries: PendingToRejected(stored.queries), provided: stored.provided };
+}
+
+export function rootPersistConfig(
+  storage: Storage,
+  secure: SecureStorage,
+): PersistConfig<RootSliceState> {
+  return {
+    key: 'root',
+    version: ROOT_VERSION,
+    storage,
+    // No give-up timer: on a slow device a timed-out restore would overwrite the stored state.
+    timeout: 0,
+    blacklist: ['token'],
+    getStoredState: () =>
+      restoreRoot(storage, secure).then((s) => s as (RootSliceState & PersistedState) | undefined),
+    // Restoring already did the migration; the result is current.
+    migrate: (state) => Promise.resolve(state),
+  };
+}
+
+export function apiPersistConfig<S>(storage: Storage): PersistConfig<S> {
+  return {
+    key: 'qarvelApi',
+    storage,
+    timeout: 0,
+    whitelist: ['queries', 'provided'] as PersistConfig<S>['whitelist'],
+    getStoredState: () =>
+      restoreApiCache(storage).then((s) => s as unknown as (S & PersistedState) | undefined),
+  };
+}
