@@ -23,6 +23,8 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath,
+      // The sandbox cannot run as root; everyone else keeps it.
+      chromiumSandbox: !isRoot,
       // The machine's network is closed: keep the browser from calling home.
       args: [
         '--disable-background-networking',
@@ -32,7 +34,6 @@ export default defineConfig({
         '--disable-quic',
       ],
     },
-    chromiumSandbox: !isRoot,
     trace: 'off',
   },
   webServer: [

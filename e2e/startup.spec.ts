@@ -13,8 +13,13 @@ test('a value in the stored "root" entry survives a reload', async ({ page }) =>
   await expect(page.getByTestId('first-screen')).toBeVisible();
   // Written by the app after the restore, with its version marker.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
-    .toContain('"version":0');
+    .poll(() =>
+      page.evaluate(() => {
+        const text = localStorage.getItem('persist:root');
+        return text ? JSON.parse(JSON.parse(text)._persist).version : undefined;
+      }),
+    )
+    .toBe(0);
 
   await page.evaluate(() => {
     const entry = JSON.parse(localStorage.getItem('persist:root')!);

@@ -10,7 +10,7 @@ function Fallback() {
   const { t } = useTranslation();
   return (
     <View testID="error-screen" style={styles.screen}>
-      <Text style={styles.text}>{t('common.error')}</Text>
+      <Text style={styles.text}>{t('error_fallback.title')}</Text>
     </View>
   );
 }

@@ -13,9 +13,10 @@ const Stack = createStackNavigator();
 // Stands in for the tabs until the navigation shell lands.
 function FirstScreen() {
   const { t } = useTranslation();
+  const tabs = t('common.menu', { returnObjects: true });
   return (
     <View testID="first-screen" style={styles.screen}>
-      <Text style={styles.text}>{t('common.welcome')}</Text>
+      <Text style={styles.text}>{Array.isArray(tabs) ? tabs[0] : ''}</Text>
     </View>
   );
 }
