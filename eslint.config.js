@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,9 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+import { PLATFORM_PORT, WEB_PORT } from './e2e/ports';
 import { findChromium } from './scripts/findChromium.mjs';
 
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
-const PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4010);
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium or Chrome found: put one on PATH or set CHROMIUM_PATH');
@@ -45,8 +44,12 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      // Export once, then serve the static build.
-      command: `npx expo export --platform web --output-dir dist-e2e && node scripts/serve-dist.mjs dist-e2e`,
+      // Export each vendor build once, then serve the static builds.
+      command: [
+        'npx expo export --platform web --output-dir dist-e2e',
+        'VENDOR_ENV=e2e/vendors/broken.env npx expo export --platform web --output-dir dist-e2e-broken',
+        `node scripts/serve-dist.mjs dist-e2e:${WEB_PORT} dist-e2e-broken:${WEB_PORT + 1}`,
+      ].join(' && '),
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { PORT: String(WEB_PORT) },
       reuseExistingServer: false,
