@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 /** Stand-in for the crash-reporting client: records calls, sends nothing. */
 export const init = jest.fn();
@@ -6,6 +6,18 @@ export const setTag = jest.fn();
 export const setUser = jest.fn();
 export const captureMessage = jest.fn();
 export const wrap = jest.fn(<C,>(component: C) => component);
-export function ErrorBoundary({ children }: { children?: ReactNode; fallback?: unknown }) {
-  return <>{children}</>;
+
+type BoundaryProps = { children?: ReactNode; fallback?: ReactNode | (() => ReactNode) };
+
+/** Behaves like the client's boundary: the fallback replaces a subtree that failed to render. */
+export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback() : (fallback ?? null);
+  }
 }

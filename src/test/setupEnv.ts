@@ -9,3 +9,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore'));
 // The real client starts timers at import; tests only need to see what was reported.
 jest.mock('@sentry/react-native', () => jest.requireActual('@/test/fakeSentry'));
+// Without a native view there are no insets: the library's mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The stack navigator needs the gesture handler's native module.
+jest.requireActual('react-native-gesture-handler/jestSetup');

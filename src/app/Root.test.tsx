@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+
+describe('Root', () => {
+  it('keeps the splash up until both stored entries are restored, sending nothing before', async () => {
+    const reads: string[] = [];
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+      reads.push(key);
+      await gate;
+      return null;
+    });
+    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
+
+    // Loading the root module creates the store, which starts reading storage at once.
+    const { Root } = require('./Root') as { Root: ComponentType };
+    const splash = jest.requireMock('@/platform/splash') as Record<string, jest.Mock>;
+    render(<Root />);
+
+    await waitFor(() =>
+      expect(reads).toEqual(expect.arrayContaining(['persist:root', 'persist:qarvelApi'])),
+    );
+    expect(splash.holdSplash).toHaveBeenCalled();
+    expect(splash.hideSplash).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+
+    release();
+    expect(await screen.findByTestId('first-screen')).toBeTruthy();
+    expect(splash.hideSplash).toHaveBeenCalledTimes(1);
+  });
+});
