@@ -12,4 +12,9 @@ module.exports = defineConfig([
     ignores: ['src/services/logger.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Tests load modules late on purpose (after mocks and spies are in place).
+    files: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
