@@ -11,11 +11,11 @@ type BoundaryProps = { children?: ReactNode; fallback?: ReactNode | (() => React
 
 /** Behaves like the client's boundary: the fallback replaces a subtree that failed to render. */
 export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     const { fallback } = this.props;
     return typeof fallback === 'function' ? fallback() : (fallback ?? null);

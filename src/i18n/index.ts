@@ -1,0 +1,30 @@
+// Hermes has no Intl.PluralRules; i18next needs it for "_one"/"_few"/"_many" before the first `t`.
+import 'intl-pluralrules';
+
+import { initReactI18next } from 'react-i18next';
+
+import { INITIAL_LANG } from '@/config';
+import { readI18nOverlay } from '@/platform/buildEnv';
+import { logger } from '@/services/logger';
+
+import { isLanguageCode } from './languages';
+import { applyOverlay } from './overlay';
+import { createTranslator } from './setup';
+import { TABLES } from './tables';
+
+if (!isLanguageCode(INITIAL_LANG)) {
+  logger.warn('INITIAL_LANG names no table; texts come from "en"', INITIAL_LANG);
+}
+
+/** The app's one translator, set up on import so that importing it before the root registers it. */
+export const i18n = createTranslator(INITIAL_LANG, applyOverlay(TABLES, readI18nOverlay()), [
+  initReactI18next,
+]);
+
+export { useTranslation } from 'react-i18next';
+export { format } from './format';
+export { LANGUAGE_CODES, localeTag, type LanguageCode } from './languages';
+export { RichText, RICH_TEXT_KEYS, type RichTextKey } from './RichText';
+export { untypedT } from './untyped';
+export { validationLocale } from './validation';
+export { vendorType, NEUTRAL_VENDOR_TYPE } from './vendorType';
