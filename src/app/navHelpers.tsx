@@ -1,0 +1,38 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { isRootRoute, tabRouteNames } from './routes';
+
+type Nav = { navigate: NavigationProp<ParamListBase>['navigate'] };
+type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+
+/**
+ * Opens a route by name wherever it lives. The navigator no longer reaches a tab nested in
+ * "tabs" from a root-stack screen, so tab routes go through their parent route.
+ * Answers false when the name is neither a root route nor a tab of this build.
+ */
+export function navigateAnywhere(navigation: Nav, name: string, params?: object): boolean {
+  const navigate = navigation.navigate as LooseNavigate;
+  if (isRootRoute(name)) {
+    navigate(name, params);
+    return true;
+  }
+  if (tabRouteNames().includes(name)) {
+    navigate('tabs', { screen: name, params });
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Goes back to a route already on the stack (with new params) instead of pushing a second
+ * copy; the navigator's navigate no longer does that by itself.
+ */
+export function navigateBackTo(navigation: Nav, name: string, params?: object): void {
+  (navigation.navigate as LooseNavigate)(name, params, { pop: true });
+}
+
+/** Renders its children only while the screen has focus, so a tab starts afresh each visit. */
+export function UnmountOnBlur({ children }: { children: ReactNode }) {
+  return useIsFocused() ? <>{children}</> : null;
+}
