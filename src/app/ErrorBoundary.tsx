@@ -1,30 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { COLORS } from '@/config';
 import { CrashErrorBoundary } from '@/platform/crashReporting';
 
-// A plain fallback until the full error screen lands.
-function Fallback() {
-  const { t } = useTranslation();
-  return (
-    <View testID="error-screen" style={styles.screen}>
-      <Text style={styles.text}>{t('error_fallback.title')}</Text>
-    </View>
-  );
-}
+import { ErrorFallback } from './ErrorFallback';
 
+/** A render failure below this point shows the error screen in place of the router. */
 export function AppErrorBoundary({ children }: { children: ReactNode }) {
-  return <CrashErrorBoundary fallback={<Fallback />}>{children}</CrashErrorBoundary>;
+  return <CrashErrorBoundary fallback={<ErrorFallback />}>{children}</CrashErrorBoundary>;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.SCREEN_BACKGROUND,
-  },
-  text: { color: COLORS.TEXT },
-});

@@ -12,7 +12,10 @@ describe('Root', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
       reads.push(key);
       await gate;
-      return null;
+      // A returning member: past the welcome slides, so the tabs open.
+      return key === 'persist:root'
+        ? JSON.stringify({ firstTimeOpen: 'false', _persist: '{"version":0}' })
+        : null;
     });
     const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
 
@@ -26,11 +29,11 @@ describe('Root', () => {
     );
     expect(splash.holdSplash).toHaveBeenCalled();
     expect(splash.hideSplash).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
 
     release();
-    expect(await screen.findByTestId('first-screen')).toBeTruthy();
+    expect(await screen.findByTestId('tab-home')).toBeTruthy();
     expect(splash.hideSplash).toHaveBeenCalledTimes(1);
   });
 });

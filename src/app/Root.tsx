@@ -1,7 +1,7 @@
 // Loading order matters: translations and the store (whose restore starts at once) come first.
 import '@/i18n';
 
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +10,7 @@ import { ActionSheetHost } from '@/platform/actionSheet';
 import { wrapRoot } from '@/platform/crashReporting';
 import { ToastHost } from '@/platform/toast';
 import { persistor, store } from '@/store';
+import { useAppFonts } from '@/ui';
 
 import { AppErrorBoundary } from './ErrorBoundary';
 import { Router } from './Router';
@@ -18,18 +19,28 @@ import { startApp } from './startup';
 
 const reporting = startApp();
 
+/** One splash for both waits (stored state, fonts), so the native splash hides exactly once. */
+function Ready({ restored, children }: { restored: boolean; children: ReactNode }) {
+  const fonts = useAppFonts();
+  return restored && fonts ? children : <Splash />;
+}
+
 function App() {
   return (
     <Provider store={store}>
-      <PersistGate loading={<Splash />} persistor={persistor}>
-        <ToastHost />
-        <ActionSheetHost>
-          <SafeAreaProvider>
-            <AppErrorBoundary>
-              <Router />
-            </AppErrorBoundary>
-          </SafeAreaProvider>
-        </ActionSheetHost>
+      <PersistGate persistor={persistor}>
+        {(restored) => (
+          <Ready restored={restored}>
+            <ToastHost />
+            <ActionSheetHost>
+              <SafeAreaProvider>
+                <AppErrorBoundary>
+                  <Router />
+                </AppErrorBoundary>
+              </SafeAreaProvider>
+            </ActionSheetHost>
+          </Ready>
+        )}
       </PersistGate>
     </Provider>
   );

@@ -1,47 +1,64 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { setLocale } from 'yup';
 
-import { COLORS, NAVIGATION_REF } from '@/config';
+import { IS_ANDROID, NAVIGATION_REF } from '@/config';
+import { validationLocale } from '@/i18n';
+import { setKeyboardAvoidance } from '@/platform/keyboard';
+import { getFirstTimeOpen, getOnboardingScreen } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
+import { initialRouteName } from './initialRoute';
 import { setNavigationRef } from './navigation';
+import { isRootRoute, ROOT_ROUTES } from './routes';
+import { screenRegistry } from './screenRegistry';
+import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator();
 
-// Stands in for the tabs until the navigation shell lands.
-function FirstScreen() {
-  const { t } = useTranslation();
-  const tabs = t('common.menu', { returnObjects: true });
-  return (
-    <View testID="first-screen" style={styles.screen}>
-      <Text style={styles.text}>{Array.isArray(tabs) ? tabs[0] : ''}</Text>
-    </View>
-  );
-}
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
 
+const ROUTE_PARAMS: Partial<Record<string, object>> = { 'map-favorite': { setFavorite: true } };
+
+/** The root stack: every route of the app, each a transparent modal over the one below. */
 export function Router() {
   const ref = useNavigationContainerRef();
+  const firstTimeOpen = useAppSelector(getFirstTimeOpen);
+  const onboardingScreen = useAppSelector(getOnboardingScreen);
+  const { t } = useTranslation();
+
+  useEffect(() => setKeyboardAvoidance(!IS_ANDROID), []);
+  useMemo(() => setLocale(validationLocale(t)), [t]);
+
+  // The first route is fixed when the navigator first shows; later changes don't move it.
+  const [initialRoute] = useState(() => {
+    const name = initialRouteName({ firstTimeOpen, onboardingScreen });
+    return isRootRoute(name) ? name : 'tabs';
+  });
+
   useEffect(() => {
     setNavigationRef(ref);
     return () => setNavigationRef();
   }, [ref]);
+
   return (
     <NavigationContainer ref={ref} onReady={() => NAVIGATION_REF.current?.handleReady()}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="tabs" component={FirstScreen} />
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+        {Object.entries(ROOT_ROUTES).map(([route, screen]) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={screen === 'Tabs' ? Tabs : screenRegistry[screen]}
+            initialParams={ROUTE_PARAMS[route]}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.SCREEN_BACKGROUND,
-  },
-  text: { color: COLORS.TEXT, fontSize: 18 },
-});

@@ -16,3 +16,6 @@ jest.mock(
 );
 // The stack navigator needs the gesture handler's native module.
 jest.requireActual('react-native-gesture-handler/jestSetup');
+// Native views and modules that have no JavaScript fallback.
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));

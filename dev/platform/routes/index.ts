@@ -1,0 +1,16 @@
+import type { Route } from '../http';
+
+import { appRoutes } from './app';
+import { authRoutes } from './auth';
+import { configRoutes } from './config';
+import { loyaltyRoutes } from './loyalty';
+import { userRoutes } from './user';
+
+/** Every endpoint of the stand-in; a feature adds its module here. */
+export const routes: Route[] = [
+  ...authRoutes,
+  ...userRoutes,
+  ...configRoutes,
+  ...loyaltyRoutes,
+  ...appRoutes,
+];

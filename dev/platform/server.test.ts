@@ -1,0 +1,200 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
+import { ALLOWED_HEADERS, startPlatform, type RunningPlatform } from './server';
+
+const DEMO = { username: 'demo@corvalenta.test', password: 'demo1234' };
+
+let platform: RunningPlatform;
+let clock: number;
+
+beforeEach(async () => {
+  clock = Date.UTC(2026, 0, 1);
+  platform = await startPlatform({ port: 0, quiet: true, tokenTtlSeconds: 60, now: () => clock });
+});
+afterEach(() => platform.close());
+
+type Raw = { status: number; headers: Record<string, string | string[] | undefined>; text: string };
+
+/** Plain node http: the test setup replaces the global fetch. */
+function raw(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Raw> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port: platform.port, method, path, headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const answer = await raw(
+    method,
+    `/api/${path}`,
+    {
+      Accept: 'application/json',
+      'qarvel-vendor': 'demo-vendor',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body === undefined ? undefined : JSON.stringify(body),
+  );
+  return { status: answer.status, body: answer.text ? JSON.parse(answer.text) : null };
+}
+
+const devJson = async (method: string, path: string) => {
+  const answer = await raw(method, path);
+  return answer.text ? JSON.parse(answer.text) : null;
+};
+
+async function login() {
+  const answer = await call('POST', 'user/login', DEMO);
+  expect(answer.status).toBe(200);
+  return answer.body.data as { token: string; refresh_token: string };
+}
+
+describe('sign-in and renewal', () => {
+  it('signs the demo member in and serves the user with wallets and cards', async () => {
+    const { token } = await login();
+    const user = await call('GET', 'user', undefined, token);
+    expect(user.status).toBe(200);
+    expect(user.body.data).toMatchObject({
+      email: 'demo@corvalenta.test',
+      wallets: expect.arrayContaining([expect.objectContaining({ is_primary: true })]),
+      cards: [expect.objectContaining({ number: expect.any(String) })],
+    });
+  });
+
+  it.each([
+    ['a wrong password', 'POST', 'user/login', { ...DEMO, password: 'nope' }, undefined, 400],
+    ['no token', 'GET', 'user', undefined, undefined, 401],
+    ['an unknown token', 'GET', 'platform/config/user', undefined, 'at_forged', 401],
+    ['an unknown route', 'GET', 'nothing/here', undefined, undefined, 404],
+  ])('refuses %s with the error body', async (_case, method, path, body, token, status) => {
+    const answer = await call(method, path, body, token);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({
+      error: { code: expect.any(Number), message: expect.any(String) },
+    });
+  });
+
+  it('expires access tokens and renews them once per refresh token', async () => {
+    const first = await login();
+    clock += 61_000;
+    expect((await call('GET', 'user', undefined, first.token)).status).toBe(401);
+    // Public endpoints refuse a stale token too, so the app renews it there as well.
+    expect((await call('POST', 'rewards', { offset: 0, limit: 10 }, first.token)).status).toBe(401);
+
+    const renewed = await call('POST', 'user/token/refresh', {
+      refresh_token: first.refresh_token,
+    });
+    expect(renewed.status).toBe(200);
+    // Top level, no envelope: the app stores this answer as it arrives.
+    expect(renewed.body).toEqual({
+      token: expect.any(String),
+      refresh_token: expect.any(String),
+      expires_in: 60,
+    });
+    expect((await call('GET', 'user', undefined, renewed.body.token)).status).toBe(200);
+
+    const reused = await call('POST', 'user/token/refresh', { refresh_token: first.refresh_token });
+    expect(reused.status).toBe(401);
+  });
+
+  it('hands out the socket address with the user configuration', async () => {
+    const { token } = await login();
+    const config = await call('GET', 'platform/config/user', undefined, token);
+    expect(config.body.data.connection_strings.notifications).toEqual({
+      uri: expect.stringMatching(/^ws:\/\/127\.0\.0\.1:\d+\//),
+      expiration: Math.floor(clock / 1000) + 3600,
+    });
+  });
+});
+
+describe('lists and configuration', () => {
+  it.each([
+    ['rewards', 24],
+    ['coupons', 23],
+  ])('pages %s by offset and limit', async (list, total) => {
+    const pages = [];
+    for (let offset = 0; offset < total + 10; offset += 10) {
+      const answer = await call('POST', list, { offset, limit: 10 });
+      pages.push(answer.body.data[list] as { id: number }[]);
+    }
+    const ids = pages.flat().map((item) => item.id);
+    expect(pages.map((p) => p.length)).toEqual([10, 10, total - 20, 0]);
+    expect(new Set(ids).size).toBe(total);
+  });
+
+  it('filters a list by category', async () => {
+    const answer = await call('POST', 'rewards', {
+      filter: { categories: [2] },
+      offset: 0,
+      limit: 50,
+    });
+    const rewards = answer.body.data.rewards as { categories: number[] }[];
+    expect(rewards.length).toBeGreaterThan(0);
+    expect(rewards.every((r) => r.categories.includes(2))).toBe(true);
+  });
+
+  it('answers the public configuration with absolute image addresses and live dates', async () => {
+    const config = (await call('GET', 'platform/config/public')).body.data;
+    expect(config.mobile_app.homepage.rows.length).toBeGreaterThan(0);
+    expect(config.app_config).toHaveProperty('cart');
+    expect(config.integrations.behold.feed_url).toBe(
+      `http://127.0.0.1:${platform.port}/static/feed.json`,
+    );
+    const coupon = (await call('POST', 'coupons', { offset: 0, limit: 1 })).body.data.coupons[0];
+    expect(coupon.valid_until).toBeGreaterThan(clock / 1000);
+  });
+});
+
+describe('dev tools', () => {
+  it('answers preflights with the headers and methods the app uses', async () => {
+    const response = await raw('OPTIONS', '/api/user', {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,qarvel-vendor,content-type',
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of ALLOWED_HEADERS) expect(allowed).toContain(header.toLowerCase());
+    expect(response.headers['access-control-allow-methods']).toMatch(/PATCH.*DELETE/);
+  });
+
+  it('logs requests with their headers, clears the log and resets its state', async () => {
+    const { token } = await login();
+    await call('GET', 'user', undefined, token);
+    const log = (await devJson('GET', '/__log')) as {
+      method: string;
+      path: string;
+      headers: Record<string, string>;
+      body: Record<string, unknown>;
+      status: number;
+    }[];
+    expect(log.map((e) => `${e.method} ${e.path} ${e.status}`)).toEqual([
+      'POST /api/user/login 200',
+      'GET /api/user 200',
+    ]);
+    expect(log[1].headers['qarvel-vendor']).toBe('demo-vendor');
+    expect(log[0].body.password).toBe('[scrubbed]');
+
+    await raw('DELETE', '/__log');
+    expect(await devJson('GET', '/__log')).toEqual([]);
+
+    await raw('POST', '/__reset');
+    expect((await call('GET', 'user', undefined, token)).status).toBe(401);
+  });
+});

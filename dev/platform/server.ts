@@ -1,0 +1,237 @@
+/**
+ * Local stand-in of the loyalty platform for development and browser tests.
+ * `npm run platform` serves it on 127.0.0.1:$PORT (default 4010) with the API under /api/.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { errorBody, HttpError, matchPath, type Context, type Method, type Route } from './http';
+import { placeholderSvg } from './images';
+import { routes as defaultRoutes } from './routes';
+import { PlatformState, readFixture, type StateOptions } from './state';
+import { resolveTemplates } from './templates';
+
+const API_PREFIX = '/api/';
+
+export const ALLOWED_HEADERS = [
+  'Authorization',
+  'qarvel-vendor',
+  'meta-app-device-uid',
+  'meta-app-platform',
+  'meta-app-version',
+  'Accept',
+  'Content-Type',
+];
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+const SECRET_FIELDS = new Set(['password', 'refresh_token']);
+
+export type PlatformOptions = StateOptions & {
+  port?: number;
+  host?: string;
+  /** No line per request on stdout. */
+  quiet?: boolean;
+  routes?: Route[];
+};
+
+export type RunningPlatform = {
+  port: number;
+  url: string;
+  state: PlatformState;
+  close: () => Promise<void>;
+};
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+    'Access-Control-Allow-Methods': ALLOWED_METHODS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function scrubBody(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? '[scrubbed]' : v]),
+  );
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  const type = request.headers['content-type'] ?? '';
+  if (!type.includes('json')) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 1400, 'Body is not valid JSON');
+  }
+}
+
+function bearerOf(request: IncomingMessage): string | undefined {
+  const header = request.headers.authorization;
+  const match = header ? /^Bearer\s+(.+)$/i.exec(header) : null;
+  return match?.[1];
+}
+
+export async function startPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
+  const state = new PlatformState(options);
+  const table = options.routes ?? defaultRoutes;
+  const host = options.host ?? '127.0.0.1';
+
+  async function answerApi(request: IncomingMessage, url: URL, origin: string) {
+    const method = (request.method ?? 'GET').toUpperCase() as Method;
+    const path = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
+    let route: Route | undefined;
+    let params: Record<string, string> = {};
+    for (const candidate of table) {
+      if (candidate.method !== method) continue;
+      const found = matchPath(candidate.path, path);
+      if (found) {
+        route = candidate;
+        params = found;
+        break;
+      }
+    }
+    const body = await readBody(request);
+    if (!route) throw new HttpError(404, 404, `No such endpoint: ${method} /api/${path}`);
+
+    const context: Context = {
+      method,
+      path,
+      params,
+      query: url.searchParams,
+      headers: request.headers,
+      body,
+      state,
+      origin,
+    };
+    const auth = route.auth ?? 'optional';
+    const bearer = bearerOf(request);
+    if (auth !== 'none' && bearer) {
+      const member = state.authenticate(bearer);
+      if (member === 'expired') throw new HttpError(401, 401, 'Token expired');
+      if (!member) throw new HttpError(401, 401, 'Unknown token');
+      context.member = member;
+    }
+    if (auth === 'required' && !context.member) throw new HttpError(401, 401, 'Unauthenticated');
+
+    const answer = await route.handle(context);
+    return {
+      status: answer.status ?? 200,
+      body: resolveTemplates(answer.body, origin, state.now()),
+      logged: body,
+    };
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const cors = corsHeaders(request);
+    const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+    const url = new URL(request.url ?? '/', origin);
+    const method = (request.method ?? 'GET').toUpperCase();
+
+    const send = (status: number, body: unknown, type = 'application/json') => {
+      const payload = type === 'application/json' ? JSON.stringify(body) : String(body);
+      response.writeHead(status, { ...cors, 'Content-Type': `${type}; charset=utf-8` });
+      response.end(payload);
+      return status;
+    };
+
+    if (method === 'OPTIONS') {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+
+    // Dev endpoints: the request log and the reset.
+    if (url.pathname === '/__log') {
+      if (method === 'DELETE') {
+        state.log = [];
+        send(204, '', 'text/plain');
+      } else send(200, state.log);
+      return;
+    }
+    if (url.pathname === '/__reset' && method === 'POST') {
+      state.reset();
+      send(204, '', 'text/plain');
+      return;
+    }
+    if (url.pathname.startsWith('/static/') && method === 'GET') {
+      const name = url.pathname.slice('/static/'.length);
+      if (name === 'feed.json') send(200, readFixture('image-feed'));
+      else if (name.endsWith('.svg')) send(200, placeholderSvg(name), 'image/svg+xml');
+      else send(404, errorBody(404, 'No such file'));
+      return;
+    }
+
+    let status: number;
+    let logged: unknown;
+    if (url.pathname.startsWith(API_PREFIX)) {
+      try {
+        const answer = await answerApi(request, url, origin);
+        logged = answer.logged;
+        status = send(answer.status, answer.body);
+      } catch (error) {
+        const refusal =
+          error instanceof HttpError ? error : new HttpError(500, 500, 'Stand-in failure');
+        if (!(error instanceof HttpError) && !options.quiet) console.error(error);
+        status = send(refusal.status, errorBody(refusal.code, refusal.message));
+      }
+    } else {
+      status = send(404, errorBody(404, `No such endpoint: ${method} ${url.pathname}`));
+    }
+
+    state.log.push({
+      time: new Date(state.now()).toISOString(),
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...request.headers },
+      body: scrubBody(logged),
+      status,
+    });
+    // Only the request line: headers and bodies carry tokens.
+    if (!options.quiet) console.log(`[platform] ${method} ${url.pathname} ${status}`);
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error) => {
+      if (!options.quiet) console.error(error);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4010, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    port,
+    url: `http://${host}:${port}${API_PREFIX}`,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections?.();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 4010);
+  const tokenTtlSeconds = process.env.TOKEN_TTL ? Number(process.env.TOKEN_TTL) : undefined;
+  startPlatform({ port, tokenTtlSeconds }).then(
+    (platform) => console.log(`[platform] demo platform at ${platform.url}`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

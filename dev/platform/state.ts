@@ -1,0 +1,93 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Member = {
+  id: number;
+  email: string;
+  password: string;
+  user: Record<string, unknown>;
+};
+
+export type LogEntry = {
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  status: number;
+};
+
+export type StateOptions = {
+  /** Lifetime of an access token; short, so the app's renewal really runs. */
+  tokenTtlSeconds?: number;
+  /** The clock, in milliseconds; tests move it to expire tokens. */
+  now?: () => number;
+};
+
+type Session = { memberId: number; expiresAt: number };
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+export function readFixture<T = unknown>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')) as T;
+}
+
+const newToken = (prefix: string) => `${prefix}_${randomBytes(18).toString('base64url')}`;
+
+/** Everything the stand-in remembers during one run; `reset` goes back to the fixtures. */
+export class PlatformState {
+  readonly tokenTtlSeconds: number;
+  readonly now: () => number;
+  members: Member[] = [];
+  log: LogEntry[] = [];
+  private sessions = new Map<string, Session>();
+  private refreshTokens = new Map<string, number>();
+
+  constructor(options: StateOptions = {}) {
+    this.tokenTtlSeconds = options.tokenTtlSeconds ?? 60;
+    this.now = options.now ?? Date.now;
+    this.reset();
+  }
+
+  reset(): void {
+    this.members = readFixture<Member[]>('members');
+    this.sessions.clear();
+    this.refreshTokens.clear();
+    this.log = [];
+  }
+
+  findMember(email: string, password: string): Member | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.members.find((m) => m.email.toLowerCase() === wanted && m.password === password);
+  }
+
+  member(id: number): Member | undefined {
+    return this.members.find((m) => m.id === id);
+  }
+
+  /** A fresh token pair, in the shape the app stores as it arrives. */
+  issue(memberId: number) {
+    const token = newToken('at');
+    const refresh_token = newToken('rt');
+    this.sessions.set(token, { memberId, expiresAt: this.now() + this.tokenTtlSeconds * 1000 });
+    this.refreshTokens.set(refresh_token, memberId);
+    return { token, refresh_token, expires_in: this.tokenTtlSeconds };
+  }
+
+  /** Renewal rotates the refresh token: each one works once. */
+  renew(refreshToken: string) {
+    const memberId = this.refreshTokens.get(refreshToken);
+    if (memberId === undefined) return undefined;
+    this.refreshTokens.delete(refreshToken);
+    return this.issue(memberId);
+  }
+
+  authenticate(token: string): Member | 'expired' | undefined {
+    const session = this.sessions.get(token);
+    if (!session) return undefined;
+    if (session.expiresAt <= this.now()) return 'expired';
+    return this.member(session.memberId);
+  }
+}

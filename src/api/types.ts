@@ -1,0 +1,92 @@
+/** Records of the signed-in user and the platform's app configuration, as the API sends them. */
+
+export type Id = string | number;
+
+export type ImageObject = { url: string; metadata?: { aspect?: number; [key: string]: unknown } };
+
+export type UserWallet = {
+  id: Id;
+  config_id: Id;
+  name: string;
+  /** Hundredths of a point. */
+  points: number;
+  is_primary: boolean;
+};
+
+export type UserCard = { number: string; render_type: string };
+
+export type ParamType = 'STRING' | 'ENUM' | 'DATE' | 'DATE_TIME';
+
+export type ParamDefinition = {
+  slug: string;
+  name: string;
+  type: ParamType | string;
+  context: string;
+  required: boolean;
+  input_type?: 'EMAIL' | 'PHONE_NUMBER' | string | null;
+  input_config?: Record<string, unknown> | null;
+  properties?: { id: Id; name: string }[] | Record<string, unknown> | null;
+};
+
+export type UserParam = { definition: ParamDefinition; value: unknown };
+
+export type UserConsent = { id: Id; consent_text_id: Id; is_signed: boolean };
+
+export type FavoriteVenue = {
+  id: Id;
+  name: string;
+  img_logo?: ImageObject | null;
+  address?: { street?: string; city?: string } | null;
+};
+
+export type ContestTokenRef = { contest_id: Id; [key: string]: unknown };
+
+export type User = {
+  id: Id;
+  display_name: string;
+  email: string;
+  phone_number: string;
+  is_verified: boolean;
+  favorite_venue: FavoriteVenue | null;
+  wallets: UserWallet[];
+  cards: UserCard[];
+  contest_tokens: ContestTokenRef[];
+  segments: Id[];
+  consents: UserConsent[];
+  params: UserParam[];
+  support_id: Id;
+};
+
+/** Home and profile rows, and slides: their readers own the contents. */
+export type WidgetRowConfig = {
+  title?: string;
+  row_settings?: Record<string, unknown>;
+  widget_type: string;
+  widget_settings?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+export type OnboardingSlide = Record<string, unknown>;
+
+export type PublicConfig = {
+  mobile_app?: {
+    homepage?: { rows?: WidgetRowConfig[] };
+    profile?: { rows?: WidgetRowConfig[] };
+    app_welcome?: { rows?: OnboardingSlide[] };
+    onboarding?: { rows?: OnboardingSlide[] };
+  };
+  app_config?: { cart?: boolean; cart_note?: string };
+  integrations?: { behold?: { feed_url?: string }; mapbox?: { token?: string } };
+};
+
+export type UserConfig = {
+  connection_strings: { notifications: { uri: string; expiration: number } };
+};
+
+export type LoginBody = { username: string; password: string };
+export type RegistrationBody = Record<string, unknown>;
+export type PasswordResetBody = { email: string; language: string; [key: string]: unknown };
+/** Field slug to value. */
+export type ProfileParams = Record<string, unknown>;
+export type ProfileUpdateBody = { params: ProfileParams };
+export type PushRegistrationBody = { platform: 'android' | 'ios' | string; token: string };

@@ -1,0 +1,213 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
+
+import { FORGOT_URL, LOGIN_URL, REGISTER_URL } from '@/config';
+import { setToken, type Token } from '@/store/rootSlice';
+import type { StoreState } from '@/store/types';
+
+import { api, type ApiError, type ApiRequest } from './client';
+import type {
+  Id,
+  LoginBody,
+  ParamDefinition,
+  PasswordResetBody,
+  ProfileParams,
+  PublicConfig,
+  PushRegistrationBody,
+  RegistrationBody,
+  User,
+  UserConfig,
+  UserWallet,
+} from './types';
+
+type Dispatch = ThunkDispatch<StoreState, unknown, UnknownAction>;
+type ApiOutcome = { data?: unknown; error?: ApiError };
+type BaseQuery = (request: ApiRequest) => ApiOutcome | PromiseLike<ApiOutcome>;
+
+const PROFILE_CONTEXT = '_USER_PROFILE';
+const SIGN_IN_FAILED: ApiError = { status: 400, data: undefined };
+
+function hasToken(value: unknown): value is Token {
+  const token = (value as Partial<Token> | null | undefined)?.token;
+  return typeof token === 'string' && token.length > 0;
+}
+
+/*
+ * Signing in or out empties the whole cache. Emptying it also cancels every write still running,
+ * this one included, so the token changes at once and the cache is emptied only once the write
+ * has finished; otherwise the caller would see its own sign-in fail.
+ */
+async function emptyCacheWhenDone(
+  _arg: unknown,
+  { dispatch, queryFulfilled }: { dispatch: Dispatch; queryFulfilled: Promise<unknown> },
+): Promise<void> {
+  try {
+    await queryFulfilled;
+  } catch {
+    return;
+  }
+  dispatch(api.util.resetApiState());
+}
+
+/** Login and registration: an answer with a token signs in. */
+function signIn(url: string) {
+  return async (
+    body: LoginBody | RegistrationBody,
+    { dispatch }: { dispatch: Dispatch },
+    _extraOptions: unknown,
+    baseQuery: BaseQuery,
+  ): Promise<{ data: Token } | { error: ApiError }> => {
+    const result = await baseQuery({ url, method: 'POST', body });
+    if (result.error || !hasToken(result.data)) return { error: SIGN_IN_FAILED };
+    dispatch(setToken(result.data, true));
+    return { data: result.data };
+  };
+}
+
+/** A profile or favourite change answers with the whole user, which replaces the cached one. */
+async function replaceCachedUser(
+  _arg: unknown,
+  { dispatch, queryFulfilled }: { dispatch: Dispatch; queryFulfilled: Promise<{ data: User }> },
+): Promise<void> {
+  try {
+    const { data } = await queryFulfilled;
+    dispatch(userApi.util.updateQueryData('user', undefined, () => data));
+  } catch {
+    // A failed change leaves the cached user as it was.
+  }
+}
+
+export const userApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    user: build.query<User, void>({
+      query: () => 'user',
+      providesTags: ['User'],
+      extraOptions: { requiredAuth: true },
+    }),
+    userParams: build.query<ParamDefinition[], void>({
+      query: () => 'user/params',
+    }),
+    pushRegistration: build.mutation<unknown, PushRegistrationBody>({
+      query: (body) => ({ url: 'user/push-registration', method: 'POST', body }),
+    }),
+    login: build.mutation<Token, LoginBody>({
+      queryFn: signIn(LOGIN_URL),
+      onQueryStarted: emptyCacheWhenDone,
+    }),
+    register: build.mutation<Token, RegistrationBody>({
+      queryFn: signIn(REGISTER_URL),
+      onQueryStarted: emptyCacheWhenDone,
+    }),
+    passwordReset: build.mutation<unknown, PasswordResetBody>({
+      query: (body) => ({ url: FORGOT_URL, method: 'POST', body }),
+    }),
+    logout: build.mutation<null, void>({
+      queryFn: (_arg, { dispatch }) => {
+        dispatch(setToken(undefined, true));
+        return { data: null };
+      },
+      onQueryStarted: emptyCacheWhenDone,
+    }),
+    updateProfile: build.mutation<User, ProfileParams>({
+      query: (params) => ({ url: 'user/profile', method: 'POST', body: { params } }),
+      onQueryStarted: replaceCachedUser,
+    }),
+    setFavoriteVenue: build.mutation<User, Id>({
+      query: (venueId) => ({
+        url: 'user/favorite-venue',
+        method: 'POST',
+        body: { venue_id: venueId },
+      }),
+      onQueryStarted: replaceCachedUser,
+    }),
+    publicConfig: build.query<PublicConfig, void>({
+      query: () => 'platform/config/public',
+      providesTags: ['PublicConfig'],
+    }),
+    userConfig: build.query<UserConfig, void>({
+      query: () => 'platform/config/user',
+      providesTags: ['UserConfig'],
+      extraOptions: { requiredAuth: true },
+    }),
+  }),
+});
+
+export const {
+  useUserQuery,
+  useUserParamsQuery,
+  usePushRegistrationMutation,
+  useLoginMutation,
+  useRegisterMutation,
+  usePasswordResetMutation,
+  useLogoutMutation,
+  useUpdateProfileMutation,
+  useSetFavoriteVenueMutation,
+  usePublicConfigQuery,
+  useUserConfigQuery,
+} = userApi;
+
+export const invalidateUser = () => userApi.util.invalidateTags(['User']);
+export const invalidatePublicConfig = () => userApi.util.invalidateTags(['PublicConfig']);
+export const invalidateUserConfig = () => userApi.util.invalidateTags(['UserConfig']);
+
+/** Edits the cached user in place; nothing happens while no user is cached. */
+export const updateUser = (recipe: (user: User) => User | void) =>
+  userApi.util.updateQueryData('user', undefined, recipe);
+
+const profileParams = new WeakMap<ParamDefinition[], ParamDefinition[]>();
+
+export function getUserProfileParams<R extends { data?: ParamDefinition[] }>(
+  result: R,
+): Omit<R, 'data'> & { data: ParamDefinition[] | undefined } {
+  const all = result.data;
+  let data: ParamDefinition[] | undefined;
+  if (all) {
+    data = profileParams.get(all);
+    if (!data) {
+      data = all.filter((definition) => definition.context === PROFILE_CONTEXT);
+      profileParams.set(all, data);
+    }
+  }
+  return { ...result, data };
+}
+
+export function getHomepage<R extends { data?: PublicConfig }>(result: R) {
+  return { ...result, data: result.data?.mobile_app?.homepage?.rows };
+}
+
+export function getProfile<R extends { data?: PublicConfig }>(result: R) {
+  return { ...result, data: result.data?.mobile_app?.profile?.rows };
+}
+
+export type WalletFilter = { configId?: Id | null; id?: Id | null };
+
+const given = (value: Id | null | undefined): value is Id =>
+  value !== undefined && value !== null && value !== '';
+
+/**
+ * Without a filter: the primary wallet. With one: the first wallet matching the criteria it
+ * actually gives; a filter giving none matches the first wallet.
+ */
+export function pickWallet(
+  wallets: readonly UserWallet[],
+  filter?: WalletFilter,
+): UserWallet | undefined {
+  if (!filter) return wallets.find((wallet) => wallet.is_primary === true);
+  const { configId, id } = filter;
+  return wallets.find(
+    (wallet) =>
+      (!given(configId) || wallet.config_id === configId) && (!given(id) || wallet.id === id),
+  );
+}
+
+export function useWallet(filter?: WalletFilter): UserWallet | undefined {
+  const { data: user } = useUserQuery();
+  const wallets = user?.wallets;
+  const hasFilter = filter !== undefined;
+  const configId = filter?.configId;
+  const id = filter?.id;
+  return useMemo(
+    () => pickWallet(wallets ?? [], hasFilter ? { configId, id } : undefined),
+    [wallets, hasFilter, configId, id],
+  );
+}

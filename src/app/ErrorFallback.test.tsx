@@ -1,0 +1,61 @@
+import '@/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { api } from '@/api/client';
+import { restartApp } from '@/platform/restart';
+import { setToken } from '@/store';
+import { createAppStore } from '@/store/createStore';
+
+import { AppErrorBoundary } from './ErrorBoundary';
+
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+
+function Broken(): never {
+  throw new Error('bad server data');
+}
+
+const probe = api.injectEndpoints({
+  endpoints: (build) => ({
+    fallbackProbe: build.query<number, void>({ queryFn: () => ({ data: 1 }) }),
+  }),
+});
+
+describe('error screen', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('replaces a failed screen, empties the API cache, keeps the login and restarts', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = createAppStore({ persist: false });
+    store.dispatch(setToken({ token: 't', refresh_token: 'r' }));
+    await store.dispatch(probe.endpoints.fallbackProbe.initiate());
+    expect(Object.keys(store.getState().qarvelApi.queries)).toHaveLength(1);
+
+    render(
+      <Provider store={store}>
+        <AppErrorBoundary>
+          <Broken />
+        </AppErrorBoundary>
+      </Provider>,
+    );
+
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Please click 'OK' to restart the app. We're sorry for the inconvenience and appreciate your patience.",
+      ),
+    ).toBeTruthy();
+    expect(store.getState().qarvelApi.queries).toEqual({});
+    expect(store.getState().root.token).toEqual({ token: 't', refresh_token: 'r' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});

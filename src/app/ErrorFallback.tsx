@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, LAYOUT_PADDING } from '@/config';
+import { restartApp } from '@/platform/restart';
+import { resetApiCache } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { FloatingButton, Heading, Space, StatusBar, Text } from '@/ui';
+
+/**
+ * Replaces the whole app after a render failure. The cached server data is thrown away (it may
+ * be what broke the screen); the login and onboarding state stay.
+ */
+export function ErrorFallback() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
+
+  useEffect(() => {
+    dispatch(resetApiCache());
+  }, [dispatch]);
+
+  return (
+    <>
+      <StatusBar />
+      <View testID="error-screen" style={[styles.column, { paddingTop: top }]}>
+        <View style={styles.message}>
+          <Heading style={styles.centred}>{t('error_fallback.title')}</Heading>
+          <Space height={20} />
+          <Text style={styles.centred}>{t('error_fallback.text')}</Text>
+        </View>
+        <FloatingButton onPress={restartApp}>{t('common.ok')}</FloatingButton>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    backgroundColor: COLORS.SCREEN_BACKGROUND,
+    paddingHorizontal: LAYOUT_PADDING,
+  },
+  message: { flex: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,163 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, FLOATING_TAB, MENU_ROUTES } from '@/config';
+import { i18n } from '@/i18n';
+import { useBrowser } from '@/services/browser';
+import { Icon, isIconKey, type IconKey } from '@/ui';
+
+import { UnmountOnBlur } from './navHelpers';
+import { hiddenTabs, menuEntries } from './routes';
+import { getComponent } from './screenRegistry';
+
+const Tab = createBottomTabNavigator();
+
+/** The position raised by the floating tab. */
+const FLOATING_INDEX = 2;
+
+/** The tab icon: the argument when it names an icon, else the tab's own name. */
+export function tabIconKey(name: string, argument: string | undefined): string {
+  const fromArgument = argument?.toLowerCase();
+  return isIconKey(fromArgument) ? fromArgument : name.toLowerCase();
+}
+
+type IconRenderer = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+
+export function createIcon(icon: string, floating: boolean): IconRenderer {
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    return (
+      <View style={floating ? styles.floatingIcon : styles.icon}>
+        <Icon
+          icon={isIconKey(icon) ? (icon as IconKey) : null}
+          size={size}
+          color={floating ? FLOATING_TAB : color}
+        />
+      </View>
+    );
+  }
+  return TabIcon;
+}
+
+// Tabs are unmounted when they lose focus so that each visit starts afresh; the wrapped
+// components are made once per name so the navigator sees stable screens.
+const wrapped = new Map<string, ComponentType>();
+function tabScreen(name: string): ComponentType {
+  let screen = wrapped.get(name);
+  if (!screen) {
+    const Screen = getComponent(name);
+    screen = function TabScreen(props: object) {
+      return (
+        <UnmountOnBlur>
+          <Screen {...props} />
+        </UnmountOnBlur>
+      );
+    };
+    wrapped.set(name, screen);
+  }
+  return screen;
+}
+
+type TabPress = { preventDefault(): void };
+export type TabListeners = { tabPress: (e: TabPress) => void };
+type TabNavigation = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+/**
+ * Press handlers of the tabs that do something other than showing their own screen. Each first
+ * cancels the navigator's own reaction to the press.
+ */
+export function useGetListeners() {
+  const open = useBrowser();
+  return useCallback(
+    (name: string, argument: string | undefined) => {
+      switch (name) {
+        case 'embed':
+        case 'link':
+          return (): TabListeners => ({
+            tabPress: (e) => {
+              e.preventDefault();
+              const key = `common.${argument ?? ''}`;
+              // A missing address key would open its own key text as an address.
+              if (!argument || !i18n.exists(key)) return;
+              open(i18n.t(key as never) as unknown as string, name === 'link')();
+            },
+          });
+        case 'page':
+        case 'pages':
+          return ({ navigation }: TabNavigation): TabListeners => ({
+            tabPress: (e) => {
+              e.preventDefault();
+              navigation.navigate(name, { id: argument });
+            },
+          });
+        default:
+          return undefined;
+      }
+    },
+    [open],
+  );
+}
+
+const hiddenOptions: BottomTabNavigationOptions = {
+  tabBarButton: () => null,
+  tabBarItemStyle: { display: 'none' },
+};
+
+/** The bottom tabs of this build, from its menu, plus the hidden tabs behind them. */
+export function Tabs({ routes = MENU_ROUTES }: { routes?: readonly string[] }) {
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const getListeners = useGetListeners();
+  const labels = t('common.menu', { returnObjects: true });
+  const labelAt = (i: number) => (Array.isArray(labels) ? (labels[i] ?? '') : '');
+  const entries = menuEntries(routes);
+  const floating = !!FLOATING_TAB;
+
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      initialRouteName={entries[0]?.name}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: COLORS.MENU_ICON_ACTIVE,
+        tabBarInactiveTintColor: COLORS.MENU_ICON_INACTIVE,
+        tabBarItemStyle: styles.item,
+        tabBarStyle: { height: 56 + insets.bottom },
+      }}
+    >
+      {entries.map(({ name, argument }, i) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreen(name)}
+          listeners={getListeners(name, argument)}
+          options={{
+            tabBarLabel: labelAt(i),
+            tabBarIcon: createIcon(tabIconKey(name, argument), floating && i === FLOATING_INDEX),
+            tabBarButtonTestID: `tab-${name}`,
+          }}
+        />
+      ))}
+      {hiddenTabs(entries).map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreen(name)} options={hiddenOptions} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginBottom: 6 },
+  icon: { marginTop: 5 },
+  floatingIcon: {
+    marginTop: -20,
+    padding: 10,
+    borderRadius: 18,
+    backgroundColor: COLORS.BUTTON_ACTIVE,
+  },
+});

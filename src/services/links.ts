@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { navigateAnywhere } from '@/app/navHelpers';
+import { toRouteName } from '@/app/routes';
+import { requestCamera, requestGps, requestPush } from '@/platform/permissions';
+import { requestStoreReview } from '@/platform/storeReview';
+
+import { useBrowser, type BrowserOpener } from './browser';
+
+export const LINK_TYPE = {
+  APP: 'APP',
+  URL_BLANK: 'URL_BLANK',
+  URL_EMBED: 'URL_EMBED',
+  CLOSE: 'CLOSE',
+  SYSTEM: 'SYSTEM',
+} as const;
+
+export type LinkType = (typeof LINK_TYPE)[keyof typeof LINK_TYPE];
+
+/** A link as the platform configures it. */
+export type LinkAction = { type: LinkType; target: string };
+
+export type LinkHandler = (type?: string | null, target?: string | null) => Promise<boolean>;
+
+export type LinkDeps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  openBrowser: BrowserOpener;
+  requestCamera: () => Promise<unknown>;
+  requestGps: () => Promise<unknown>;
+  requestPush: () => Promise<unknown>;
+  requestStoreReview: () => unknown;
+};
+
+export type AppTarget = { routes: string[]; params?: Record<string, string> };
+
+/**
+ * "Screen", "Screen/id" or "Screen/category/categoryId". Routes to try, in order: the screen
+ * lower-cased ("Rewards" → "rewards"), then its route form ("OrderHistory" → "order-history").
+ */
+export function parseAppTarget(target: string): AppTarget | undefined {
+  const [screen, second, third] = target.split('/');
+  if (!screen) return undefined;
+  const routes =
+    screen === 'PageDetail' ? ['page'] : [...new Set([screen.toLowerCase(), toRouteName(screen)])];
+  if (!second) return { routes };
+  if (second === 'category') return { routes, params: third ? { categoryId: third } : undefined };
+  return { routes, params: { id: second } };
+}
+
+/** Runs a configured link; answers whether it was taken, so callers can show the item instead. */
+export async function handleLink(
+  deps: LinkDeps,
+  type?: string | null,
+  target?: string | null,
+): Promise<boolean> {
+  switch (type) {
+    case LINK_TYPE.CLOSE:
+      deps.navigation.goBack();
+      return true;
+    case LINK_TYPE.URL_BLANK:
+      deps.openBrowser(target, true)();
+      return true;
+    case LINK_TYPE.URL_EMBED:
+      deps.openBrowser(target, false)();
+      return true;
+    case LINK_TYPE.SYSTEM:
+      return handleSystem(deps, target);
+    case LINK_TYPE.APP: {
+      const app = target ? parseAppTarget(target) : undefined;
+      if (!app) return false;
+      return app.routes.some((route) => navigateAnywhere(deps.navigation, route, app.params));
+    }
+    default:
+      return false;
+  }
+}
+
+async function handleSystem(deps: LinkDeps, target?: string | null): Promise<boolean> {
+  switch (target) {
+    case 'CAMERA':
+      await deps.requestCamera();
+      return true;
+    case 'GPS':
+      await deps.requestGps();
+      return true;
+    case 'PUSH':
+      await deps.requestPush();
+      return true;
+    case 'STORE_REVIEW':
+      // The OS decides whether the prompt shows at all; nothing to wait for.
+      void deps.requestStoreReview();
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** The link handler of the calling screen, navigating with that screen's navigator. */
+export function useLinkHandler(): LinkHandler {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openBrowser = useBrowser();
+  const deps = useMemo<LinkDeps>(
+    () => ({
+      navigation,
+      openBrowser,
+      requestCamera,
+      requestGps,
+      requestPush,
+      requestStoreReview,
+    }),
+    [navigation, openBrowser],
+  );
+  return useCallback((type, target) => handleLink(deps, type, target), [deps]);
+}

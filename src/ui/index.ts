@@ -1,0 +1,18 @@
+export { Icon, ICON_KEYS, isIconKey, type IconKey, type IconProps } from '@/icons';
+
+export * from './buttons';
+export { getColor, isWhiteText, useWhiteText, type ColorType, type ContrastStyle } from './colors';
+export { FONT_FAMILY, getOpenSans, useAppFonts } from './fonts';
+export { formatAddress } from './formatAddress';
+export { ActivityIndicator, Center, Line, Row, Space, StatusBar } from './layout';
+export {
+  fontSizes,
+  Heading,
+  Link,
+  Subtitle,
+  Text,
+  type HeadingProps,
+  type LinkProps,
+  type SubtitleProps,
+  type TextProps,
+} from './Text';
