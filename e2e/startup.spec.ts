@@ -1,16 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-test('the app restores its state and shows the first screen', async ({ page }) => {
+test('the app restores its state and opens on its tabs', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('a value in the stored "root" entry survives a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
   // Written by the app after the restore, with its version marker.
   await expect
     .poll(() =>
@@ -28,7 +28,7 @@ test('a value in the stored "root" entry survives a reload', async ({ page }) =>
     localStorage.setItem('persist:root', JSON.stringify(entry));
   });
   await page.reload();
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
   // The restored state is written back; had the restore failed, the initial values would be.
   await page.waitForTimeout(500);
   const entry = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')!));

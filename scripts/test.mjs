@@ -33,9 +33,7 @@ if (jest) {
 } else failed += 1;
 
 rmSync('test-results/e2e.json', { force: true });
-run('browser tests', 'npx', ['playwright', 'test'], {
-  PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
-});
+run('browser tests', 'npx', ['playwright', 'test']);
 const e2e = readJson('test-results/e2e.json');
 if (e2e?.stats) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);

@@ -90,3 +90,103 @@ export type PasswordResetBody = { email: string; language: string; [key: string]
 export type ProfileParams = Record<string, unknown>;
 export type ProfileUpdateBody = { params: ProfileParams };
 export type PushRegistrationBody = { platform: 'android' | 'ios' | string; token: string };
+
+/** One element of a server-built result; the "success" dialog reads it by its `type`. */
+export type ModalPart = { type: string; [key: string]: unknown };
+
+/** Redeem and scan answers: the dialog the server built for the result. */
+export type ModalAnswer = { modal: { parts: ModalPart[]; [key: string]: unknown } };
+
+/** How a reward reaches the user; any other value is a support reward. */
+export type RewardDelivery = 'CONTEST_DRAW' | 'INSTANT_QR' | 'PICKUP' | (string & {});
+
+export type Reward = {
+  id: Id;
+  name: string;
+  description: string;
+  image: string;
+  image_obj?: ImageObject | null;
+  /** Price of one item, hundredths of a point. */
+  points: number;
+  delivery: RewardDelivery;
+};
+
+/** A picture the platform sends either as its address or as a record holding it. */
+export type ImageRef = string | { url: string; [key: string]: unknown };
+
+export type Coupon = {
+  id: Id;
+  name: string;
+  description: string;
+  img_logo?: ImageRef | null;
+  img_card?: ImageRef | null;
+  img_logo_obj?: ImageObject | null;
+  img_custom_1?: string | null;
+  activated: boolean;
+  code?: string | null;
+  /** A barcode format name, e.g. "QRCODE" or "CODE128". */
+  code_type?: string | null;
+  /** Points the wallet must hold to use it, hundredths; 0 or absent: none. */
+  points?: number | null;
+  /** Unix seconds. */
+  valid_from: number;
+  valid_until: number;
+  /** End of the use window once activated; shown instead of `valid_until`. */
+  expiration_at?: number | null;
+  redeem_type?: 'VENUE_QR_SCAN' | (string & {}) | null;
+  ribbon?: string | null;
+};
+
+export type LatLng = { latitude: number; longitude: number };
+
+export type VenueParam = { id: Id; value: unknown; definition: ParamDefinition };
+
+export type VenueRecord = {
+  id: Id;
+  name: string;
+  street: string;
+  city: string;
+  coordinates: LatLng;
+  /** Metres from the coordinates sent. */
+  distance: number;
+  img_logo?: string | null;
+  params: VenueParam[];
+};
+
+export type HoursRange = { from: string; to: string };
+
+export type OpeningHoursDay = {
+  /** 0 is Monday, 6 is Sunday. */
+  day: number;
+  open: boolean;
+  nonstop: boolean;
+  hours: HoursRange[];
+};
+
+export type VenueDetail = {
+  venue: {
+    name: string;
+    img_card?: string | null;
+    img_logo?: string | null;
+    about?: string | null;
+    pages?: { info?: boolean; about_us?: boolean } | null;
+  };
+  address: { street?: string; city?: string };
+  opening_hours: OpeningHoursDay[];
+  params: VenueParam[];
+};
+
+export type VenueGeoJson = {
+  type: 'FeatureCollection';
+  features: {
+    type: 'Feature';
+    geometry: { type: 'Point'; coordinates: [number, number] };
+    properties: { id: Id; name: string; [key: string]: unknown };
+  }[];
+};
+
+/** A photo on the device, ready to be sent as a multipart part. */
+export type LocalFile = { uri: string; type: string; name: string };
+
+/** The platform's record of a stored file; only ever sent back as it came. */
+export type UploadedFile = { [key: string]: unknown };

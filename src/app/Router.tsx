@@ -13,7 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import { initialRouteName } from './initialRoute';
 import { setNavigationRef } from './navigation';
 import { isRootRoute, ROOT_ROUTES } from './routes';
-import { screenRegistry } from './screenRegistry';
+import { isScreenBuilt, screenRegistry } from './screenRegistry';
 import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator();
@@ -26,6 +26,14 @@ const screenOptions: StackNavigationOptions = {
 
 const ROUTE_PARAMS: Partial<Record<string, object>> = { 'map-favorite': { setFavorite: true } };
 
+/**
+ * A stored route that this build cannot show (unknown, or its screen not in this build) would
+ * leave the member on an empty page; the tabs are the safe start then.
+ */
+export function firstRoute(name: string): string {
+  return isRootRoute(name) && (name === 'tabs' || isScreenBuilt(ROOT_ROUTES[name])) ? name : 'tabs';
+}
+
 /** The root stack: every route of the app, each a transparent modal over the one below. */
 export function Router() {
   const ref = useNavigationContainerRef();
@@ -37,10 +45,9 @@ export function Router() {
   useMemo(() => setLocale(validationLocale(t)), [t]);
 
   // The first route is fixed when the navigator first shows; later changes don't move it.
-  const [initialRoute] = useState(() => {
-    const name = initialRouteName({ firstTimeOpen, onboardingScreen });
-    return isRootRoute(name) ? name : 'tabs';
-  });
+  const [initialRoute] = useState(() =>
+    firstRoute(initialRouteName({ firstTimeOpen, onboardingScreen })),
+  );
 
   useEffect(() => {
     setNavigationRef(ref);

@@ -30,14 +30,21 @@ export function tabIconKey(name: string, argument: string | undefined): string {
 
 type IconRenderer = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
-export function createIcon(icon: string, floating: boolean): IconRenderer {
+export function createIcon(
+  icon: string,
+  floating: boolean,
+  floatingColor: string | undefined = FLOATING_TAB,
+): IconRenderer {
   function TabIcon({ color, size }: { color: string; size: number }) {
     return (
-      <View style={floating ? styles.floatingIcon : styles.icon}>
+      <View
+        style={floating ? styles.floatingIcon : styles.icon}
+        testID={floating ? 'floating-tab-icon' : undefined}
+      >
         <Icon
           icon={isIconKey(icon) ? (icon as IconKey) : null}
           size={size}
-          color={floating ? FLOATING_TAB : color}
+          color={floating ? floatingColor : color}
         />
       </View>
     );
@@ -110,14 +117,21 @@ const hiddenOptions: BottomTabNavigationOptions = {
 };
 
 /** The bottom tabs of this build, from its menu, plus the hidden tabs behind them. */
-export function Tabs({ routes = MENU_ROUTES }: { routes?: readonly string[] }) {
+export function Tabs({
+  routes = MENU_ROUTES,
+  floatingTab = FLOATING_TAB,
+}: {
+  routes?: readonly string[];
+  floatingTab?: string;
+}) {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const getListeners = useGetListeners();
   const labels = t('common.menu', { returnObjects: true });
   const labelAt = (i: number) => (Array.isArray(labels) ? (labels[i] ?? '') : '');
   const entries = menuEntries(routes);
-  const floating = !!FLOATING_TAB;
+  // Any non-empty text counts, and is the raised icon's colour.
+  const floating = !!floatingTab;
 
   return (
     <Tab.Navigator
@@ -139,7 +153,11 @@ export function Tabs({ routes = MENU_ROUTES }: { routes?: readonly string[] }) {
           listeners={getListeners(name, argument)}
           options={{
             tabBarLabel: labelAt(i),
-            tabBarIcon: createIcon(tabIconKey(name, argument), floating && i === FLOATING_INDEX),
+            tabBarIcon: createIcon(
+              tabIconKey(name, argument),
+              floating && i === FLOATING_INDEX,
+              floatingTab,
+            ),
             tabBarButtonTestID: `tab-${name}`,
           }}
         />

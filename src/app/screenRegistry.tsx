@@ -128,3 +128,7 @@ export function getComponent(tabName: string): AnyScreen {
   const name = toScreenName(tabName);
   return hasScreen(name) ? screenRegistry[name] : EmptyScreen;
 }
+
+/** Whether this build has a real screen under the name (not the empty stand-in). */
+export const isScreenBuilt = (name: string): boolean =>
+  hasScreen(name) && screenRegistry[name] !== EmptyScreen;

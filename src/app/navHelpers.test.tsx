@@ -1,0 +1,90 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  useNavigation,
+  useNavigationContainerRef,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { navigateAnywhere, navigateBackTo } from './navHelpers';
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function Show() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+let answer: boolean | undefined;
+function Go({ to, params }: { to: string; params?: object }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable onPress={() => (answer = navigateAnywhere(navigation, to, params))}>
+      <Text>{`go ${to}`}</Text>
+    </Pressable>
+  );
+}
+
+function TabsProbe() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="home" component={Show} />
+      <Tab.Screen name="news" component={Show} />
+    </Tab.Navigator>
+  );
+}
+
+function App({ onRef }: { onRef?: (ref: ReturnType<typeof useNavigationContainerRef>) => void }) {
+  const ref = useNavigationContainerRef();
+  onRef?.(ref);
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="tabs" component={TabsProbe} />
+        <Stack.Screen name="coupon">
+          {() => (
+            <>
+              <Show />
+              <Go to="news" params={{ id: '5' }} />
+              <Go to="orderhistory" />
+            </>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="reward" component={Show} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('navigation helpers', () => {
+  it('reaches a tab nested in "tabs" from a root-stack screen, and refuses unknown names', () => {
+    let nav!: ReturnType<typeof useNavigationContainerRef>;
+    render(<App onRef={(r) => (nav = r)} />);
+    act(() => nav.navigate('coupon' as never));
+
+    fireEvent.press(screen.getByText('go orderhistory'));
+    expect(answer).toBe(false);
+
+    fireEvent.press(screen.getByText('go news'));
+    expect(answer).toBe(true);
+    expect(screen.getByText('news {"id":"5"}')).toBeTruthy();
+  });
+
+  it('goes back to a route already on the stack instead of stacking a copy', () => {
+    let nav!: ReturnType<typeof useNavigationContainerRef>;
+    render(<App onRef={(r) => (nav = r)} />);
+    act(() => nav.navigate('coupon' as never, { id: 1 } as never));
+    act(() => nav.navigate('reward' as never));
+    act(() => navigateBackTo(nav as never, 'coupon', { id: 2 }));
+
+    const state = nav.getRootState();
+    expect(state.routes.map((r) => r.name)).toEqual(['tabs', 'coupon']);
+    expect(state.routes[1].params).toEqual({ id: 2 });
+  });
+});

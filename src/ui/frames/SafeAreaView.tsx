@@ -1,0 +1,38 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type SafeAreaViewProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Whether the screen around the caller sits directly in the bottom-tab navigator. */
+function useIsTabScreen(): boolean {
+  // The context rather than `useNavigation`, so the frame also works outside a navigator.
+  const navigation = useContext(NavigationContext);
+  return navigation?.getState()?.type === 'tab';
+}
+
+/** Fills the free space, clear of the notch and the home indicator. */
+export function SafeAreaView({ children, style, testID }: SafeAreaViewProps) {
+  const insets = useSafeAreaInsets();
+  // The tab bar already covers the bottom inset.
+  const bottom = useIsTabScreen() ? 0 : insets.bottom;
+  return (
+    <View style={[styles.fill, insetPadding(insets.top, bottom), style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const insetPadding = (paddingTop: number, paddingBottom: number): ViewStyle => ({
+  paddingTop,
+  paddingBottom,
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useScanMutation } from '@/api/scan';
+import { useImageUpload } from '@/api/upload';
+
+import { FloatingButton } from '../buttons';
+
+/** Sends a photo of a receipt and shows what the platform made of it. */
+export function UploadScanButton() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const uploadImage = useImageUpload();
+  const [scan] = useScanMutation();
+  // The ref answers a second tap at once, before the busy look has rendered.
+  const busy = useRef(false);
+  const [pending, setPending] = useState(false);
+
+  const onPress = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setPending(true);
+    try {
+      const file = await uploadImage().catch(() => undefined);
+      // A cancelled choice or a failed upload ends quietly.
+      if (file === undefined) return;
+      const result = await scan({ files: [file] });
+      // Errors were already reported by the request pipeline.
+      if (result.data !== undefined) {
+        navigation.navigate('modal', { type: 'success', data: { parts: result.data } });
+      }
+    } finally {
+      busy.current = false;
+      setPending(false);
+    }
+  }, [uploadImage, scan, navigation]);
+
+  return (
+    <FloatingButton onPress={onPress} pending={pending} testID="upload-scan-button">
+      {t('scan.button')}
+    </FloatingButton>
+  );
+}
