@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { navigateAnywhere, navigateBackTo } from './navHelpers';
@@ -42,7 +43,7 @@ function TabsProbe() {
 
 function App({ onRef }: { onRef?: (ref: ReturnType<typeof useNavigationContainerRef>) => void }) {
   const ref = useNavigationContainerRef();
-  onRef?.(ref);
+  useEffect(() => onRef?.(ref), [onRef, ref]);
   return (
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -79,12 +80,12 @@ describe('navigation helpers', () => {
   it('goes back to a route already on the stack instead of stacking a copy', () => {
     let nav!: ReturnType<typeof useNavigationContainerRef>;
     render(<App onRef={(r) => (nav = r)} />);
-    act(() => nav.navigate('coupon' as never, { id: 1 } as never));
+    act(() => (nav.navigate as (name: string, params?: object) => void)('coupon', { id: 1 }));
     act(() => nav.navigate('reward' as never));
     act(() => navigateBackTo(nav as never, 'coupon', { id: 2 }));
 
-    const state = nav.getRootState();
+    const state = nav.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['tabs', 'coupon']);
-    expect(state.routes[1].params).toEqual({ id: 2 });
+    expect(state.routes[1]!.params).toEqual({ id: 2 });
   });
 });
