@@ -43,7 +43,9 @@ function TabsProbe() {
 
 function App({ onRef }: { onRef?: (ref: ReturnType<typeof useNavigationContainerRef>) => void }) {
   const ref = useNavigationContainerRef();
-  useEffect(() => onRef?.(ref), [onRef, ref]);
+  useEffect(() => {
+    onRef?.(ref);
+  }, [onRef, ref]);
   return (
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
