@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { wrapRoot } from '@/platform/crashReporting';
+import { GestureRoot } from '@/platform/gestures';
 import { ToastHost } from '@/platform/toast';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/ui';
@@ -27,22 +28,24 @@ function Ready({ restored, children }: { restored: boolean; children: ReactNode 
 
 function App() {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        {(restored) => (
-          <Ready restored={restored}>
-            <ToastHost />
-            <ActionSheetHost>
-              <SafeAreaProvider>
-                <AppErrorBoundary>
-                  <Router />
-                </AppErrorBoundary>
-              </SafeAreaProvider>
-            </ActionSheetHost>
-          </Ready>
-        )}
-      </PersistGate>
-    </Provider>
+    <GestureRoot>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          {(restored) => (
+            <Ready restored={restored}>
+              <ToastHost />
+              <ActionSheetHost>
+                <SafeAreaProvider>
+                  <AppErrorBoundary>
+                    <Router />
+                  </AppErrorBoundary>
+                </SafeAreaProvider>
+              </ActionSheetHost>
+            </Ready>
+          )}
+        </PersistGate>
+      </Provider>
+    </GestureRoot>
   );
 }
 

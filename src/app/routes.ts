@@ -1,5 +1,7 @@
 import { MENU_ROUTES } from '@/config';
 
+import type { RootStackParamList } from './navigationTypes';
+
 /** Every route of the root stack, in stack order, with the registry key of its screen. */
 export const ROOT_ROUTES = {
   address: 'Address',
@@ -37,7 +39,7 @@ export const ROOT_ROUTES = {
   'user-segments': 'UserSegments',
   'verify-account-check-mail': 'VerifyAccountCheckMail',
   'verify-sms': 'VerifySMS',
-} as const;
+} as const satisfies Record<keyof RootStackParamList, string>;
 
 export type RootRouteName = keyof typeof ROOT_ROUTES;
 

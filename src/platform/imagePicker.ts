@@ -16,11 +16,25 @@ export type PickedImage = {
 
 export type PickImageOptions = { source: ImageSource; quality: number };
 
+/**
+ * A photo taken with the iOS camera comes without a file name; the picker wrote it to a file of
+ * its own, whose name serves as well.
+ */
+export function fileNameOf(uri: string | undefined): string | undefined {
+  if (!uri || uri.startsWith('data:')) return undefined;
+  const name = uri.split(/[?#]/)[0].split('/').pop();
+  return name ? name : undefined;
+}
+
 function firstAsset(result: ImagePickerResult): PickedImage | undefined {
   if (result.canceled) return undefined;
   const asset = result.assets?.[0];
   if (!asset) return undefined;
-  return { uri: asset.uri, type: asset.mimeType, fileName: asset.fileName };
+  return {
+    uri: asset.uri,
+    type: asset.mimeType,
+    fileName: asset.fileName || fileNameOf(asset.uri),
+  };
 }
 
 /** Opens the photo library or the camera for one photo; nothing when the user cancels. */
