@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import { errorBody, HttpError, matchPath, type Context, type Method, type Route } from './http';
 import { placeholderSvg } from './images';
+import { boundaryOf, MultipartForm, parseMultipart } from './multipart';
 import { routes as defaultRoutes } from './routes';
 import { PlatformState, readFixture, type StateOptions } from './state';
 import { resolveTemplates } from './templates';
@@ -51,6 +52,7 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
 }
 
 function scrubBody(body: unknown): unknown {
+  if (body instanceof MultipartForm) return body.toJSON();
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
   return Object.fromEntries(
     Object.entries(body).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? '[scrubbed]' : v]),
@@ -61,9 +63,17 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
   if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (!text) return undefined;
+  const raw = Buffer.concat(chunks);
   const type = request.headers['content-type'] ?? '';
+  if (type.toLowerCase().startsWith('multipart/form-data')) {
+    // Files are bytes: parsed before any text decoding.
+    const boundary = boundaryOf(type);
+    const form = boundary ? parseMultipart(raw, boundary) : undefined;
+    if (!form) throw new HttpError(400, 1400, 'Body is not valid multipart form data');
+    return form;
+  }
+  const text = raw.toString('utf8');
+  if (!text) return undefined;
   if (!type.includes('json')) return text;
   try {
     return JSON.parse(text);
@@ -162,7 +172,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     }
     if (url.pathname.startsWith('/static/') && method === 'GET') {
       const name = url.pathname.slice('/static/'.length);
-      if (name === 'feed.json') send(200, readFixture('image-feed'));
+      const upload = name.startsWith('uploads/') ? state.uploads.get(name.slice(8)) : undefined;
+      if (upload) {
+        response.writeHead(200, { ...cors, 'Content-Type': upload.type });
+        response.end(upload.data);
+      } else if (name === 'feed.json') send(200, readFixture('image-feed'));
       else if (name.endsWith('.svg')) send(200, placeholderSvg(name), 'image/svg+xml');
       else send(404, errorBody(404, 'No such file'));
       return;

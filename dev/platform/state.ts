@@ -28,6 +28,9 @@ export type StateOptions = {
 
 type Session = { memberId: number; expiresAt: number };
 
+/** A file sent to "files/upload", kept for the run and served under /static/uploads/. */
+export type StoredUpload = { id: string; name: string; type: string; data: Buffer };
+
 const FIXTURES = join(__dirname, 'fixtures');
 
 export function readFixture<T = unknown>(name: string): T {
@@ -42,6 +45,11 @@ export class PlatformState {
   readonly now: () => number;
   members: Member[] = [];
   log: LogEntry[] = [];
+  uploads = new Map<string, StoredUpload>();
+  /** Activated coupons per member: coupon id to the end of its use window, Unix seconds. */
+  activations = new Map<number, Map<number, number>>();
+  /** E-receipt ids already turned into points. */
+  usedReceipts = new Set<string>();
   private sessions = new Map<string, Session>();
   private refreshTokens = new Map<string, number>();
 
@@ -56,6 +64,24 @@ export class PlatformState {
     this.sessions.clear();
     this.refreshTokens.clear();
     this.log = [];
+    this.uploads.clear();
+    this.activations.clear();
+    this.usedReceipts.clear();
+  }
+
+  activationsOf(memberId: number): Map<number, number> {
+    let own = this.activations.get(memberId);
+    if (!own) {
+      own = new Map();
+      this.activations.set(memberId, own);
+    }
+    return own;
+  }
+
+  store(name: string, type: string, data: Buffer): StoredUpload {
+    const upload = { id: randomBytes(8).toString('hex'), name, type, data };
+    this.uploads.set(upload.id, upload);
+    return upload;
   }
 
   findMember(email: string, password: string): Member | undefined {

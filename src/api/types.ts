@@ -190,3 +190,9 @@ export type LocalFile = { uri: string; type: string; name: string };
 
 /** The platform's record of a stored file; only ever sent back as it came. */
 export type UploadedFile = { [key: string]: unknown };
+
+/** A list screen's filter: one category id, or a search text where the list has one. */
+export type ListFilter = { categories?: Id[]; fulltext?: string; [key: string]: unknown };
+
+/** The payload of a paged list, before its page window is added. */
+export type ListRequest = { filter?: ListFilter; [key: string]: unknown };

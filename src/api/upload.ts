@@ -28,7 +28,12 @@ export const uploadApi = api.injectEndpoints({
   endpoints: (build) => ({
     fileUpload: build.mutation<UploadedFile, LocalFile>({
       // `formData` gives the upload its long time-out.
-      query: (file) => ({ url: UPLOAD_PATH, method: 'POST', body: uploadForm(file), formData: true }),
+      query: (file) => ({
+        url: UPLOAD_PATH,
+        method: 'POST',
+        body: uploadForm(file),
+        formData: true,
+      }),
     }),
   }),
 });

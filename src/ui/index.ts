@@ -4,6 +4,7 @@ export * from './buttons';
 export { getColor, isWhiteText, useWhiteText, type ColorType, type ContrastStyle } from './colors';
 export { FONT_FAMILY, getOpenSans, useAppFonts } from './fonts';
 export { formatAddress } from './formatAddress';
+export * from './frames';
 export { ActivityIndicator, Center, Line, Row, Space, StatusBar } from './layout';
 export {
   fontSizes,

@@ -4,7 +4,9 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { loyaltyRoutes } from './loyalty';
+import { scanRoutes } from './scan';
 import { userRoutes } from './user';
+import { venueRoutes } from './venues';
 
 /** Every endpoint of the stand-in; a feature adds its module here. */
 export const routes: Route[] = [
@@ -12,5 +14,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...configRoutes,
   ...loyaltyRoutes,
+  ...venueRoutes,
+  ...scanRoutes,
   ...appRoutes,
 ];

@@ -1,22 +1,168 @@
-import { bodyRecord, HttpError, ok, type Context, type Route } from '../http';
-import { readFixture } from '../state';
+import { randomBytes } from 'node:crypto';
 
-type Listed = { id: number; categories?: number[] };
+import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from '../http';
+import { readFixture, type Member } from '../state';
+import { balanceOf, changePoints, modal, NOT_ENOUGH_POINTS, pointsPart } from '../wallet';
 
-/** One page of a list, by `offset` and `limit` of the body; `filter.categories` narrows it. */
-export function pageOf<T extends Listed>(items: T[], context: Context): T[] {
+import { pageOf } from './paging';
+import { venueByCode, venueById } from './venues';
+
+export { pageOf } from './paging';
+
+type RewardFixture = {
+  id: number;
+  name: string;
+  points: number;
+  delivery: string;
+  categories?: number[];
+};
+
+type CouponFixture = {
+  id: number;
+  name: string;
+  code: string;
+  code_type: string;
+  points?: number;
+  valid_from: number | string;
+  valid_until: number | string;
+  redeem_type: string;
+  activated: boolean;
+  expiration_at?: number | string;
+  categories?: number[];
+  [key: string]: unknown;
+};
+
+const NEEDS_VENUE = 4002;
+const UNKNOWN_VENUE_CODE = 4003;
+const COUPON_USED = 4004;
+const BAD_COUNT = 4005;
+
+/** How long an activated coupon can be shown at the till. */
+const USE_WINDOW_S = 2 * 3600;
+
+const readRewards = () => readFixture<RewardFixture[]>('rewards');
+
+function rewardOf(context: Context): RewardFixture {
+  const reward = readRewards().find((r) => r.id === Number(context.params.id));
+  if (!reward) throw new HttpError(404, 404, 'No such reward');
+  return reward;
+}
+
+/** Coupons as this caller sees them: a member's own activations laid over the fixtures. */
+function couponsFor(context: Context): CouponFixture[] {
+  const coupons = readFixture<CouponFixture[]>('coupons');
+  if (!context.member) return coupons;
+  const own = context.state.activationsOf(context.member.id);
+  return coupons.map((coupon) =>
+    own.has(coupon.id) ? { ...coupon, activated: true, expiration_at: own.get(coupon.id) } : coupon,
+  );
+}
+
+function couponOf(context: Context): CouponFixture {
+  const coupon = couponsFor(context).find((c) => c.id === Number(context.params.id));
+  if (!coupon) throw new HttpError(404, 404, 'No such coupon');
+  return coupon;
+}
+
+const rewardCode = (reward: RewardFixture) =>
+  `RWD-${reward.id}-${randomBytes(3).toString('hex').toUpperCase()}`;
+
+function redeemReward(context: Context) {
+  const member = readMember(context);
+  const reward = rewardOf(context);
   const body = bodyRecord(context);
-  const offset = Number(body.offset ?? 0);
-  const limit = Number(body.limit ?? 10);
-  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 0) {
-    throw new HttpError(422, 1422, 'offset and limit must be whole numbers');
+  const count = body.count === undefined ? 1 : Number(body.count);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new HttpError(422, BAD_COUNT, 'count must be a whole number from 1');
   }
-  const wanted = (body.filter as { categories?: unknown } | undefined)?.categories;
-  const categories = Array.isArray(wanted) ? wanted.map(Number) : [];
-  const filtered = categories.length
-    ? items.filter((item) => item.categories?.some((c) => categories.includes(c)))
-    : items;
-  return filtered.slice(offset, offset + limit);
+
+  let venueName: string | undefined;
+  if (reward.delivery === 'PICKUP') {
+    const venue = venueById(body.venue_id);
+    if (!venue) throw new HttpError(422, NEEDS_VENUE, 'Choose the venue to pick the reward up at');
+    venueName = venue.name;
+  } else if (reward.delivery === 'INSTANT_QR') {
+    const venue = venueByCode(body.venue_authorization);
+    if (!venue) throw new HttpError(422, UNKNOWN_VENUE_CODE, 'This is no venue code');
+    venueName = venue.name;
+  }
+
+  const price = reward.points * count;
+  const balance = changePoints(member, -price);
+  return ok(modal([...rewardParts(reward, count, venueName), pointsPart(-price, balance)]));
+}
+
+function rewardParts(reward: RewardFixture, count: number, venueName?: string): unknown[] {
+  const what = count > 1 ? `${count} × ${reward.name}` : reward.name;
+  switch (reward.delivery) {
+    case 'PICKUP':
+      return [
+        {
+          type: 'TEXT_TITLE',
+          text_title: `${what} is waiting for you`,
+          text_body: `Show this code at the till of ${venueName}.`,
+          center: true,
+        },
+        { type: 'CODE', code_value: rewardCode(reward), code_type: 'QRCODE' },
+      ];
+    case 'INSTANT_QR':
+      return [
+        {
+          type: 'TEXT_TITLE',
+          text_title: `Enjoy your ${what}`,
+          text_body: `Confirmed at ${venueName}.`,
+          center: true,
+        },
+      ];
+    case 'CONTEST_DRAW':
+      return [
+        {
+          type: 'TEXT_TITLE',
+          text_title: 'You are in the draw',
+          text_body: `Your entry for ${what} is registered. We will let you know if you win.`,
+          center: true,
+        },
+      ];
+    default:
+      return [
+        {
+          type: 'TEXT_TITLE',
+          text_title: 'Request received',
+          text_body: `Our support team will get in touch with you about ${what}.`,
+          center: true,
+        },
+      ];
+  }
+}
+
+function redeemCoupon(context: Context) {
+  const member = readMember(context);
+  const coupon = couponOf(context);
+  const now = Math.floor(context.state.now() / 1000);
+  if (coupon.activated) throw new HttpError(422, COUPON_USED, 'This coupon is activated already');
+  if (coupon.redeem_type === 'VENUE_QR_SCAN' && !venueByCode(bodyRecord(context).scan_code)) {
+    throw new HttpError(422, UNKNOWN_VENUE_CODE, 'This is no venue code');
+  }
+  checkHolds(member, coupon.points ?? 0);
+  context.state.activationsOf(member.id).set(coupon.id, now + USE_WINDOW_S);
+  return ok(
+    modal([
+      {
+        type: 'TEXT_TITLE',
+        text_title: coupon.name,
+        text_body: 'Show this code at the till within two hours.',
+        center: true,
+      },
+      { type: 'CODE', code_value: coupon.code, code_type: coupon.code_type },
+    ]),
+  );
+}
+
+/** A coupon's points are a threshold the wallet must reach, not a price. */
+function checkHolds(member: Member, hundredths: number) {
+  if (balanceOf(member) < hundredths) {
+    throw new HttpError(422, NOT_ENOUGH_POINTS, 'Not enough points for this coupon');
+  }
 }
 
 export const loyaltyRoutes: Route[] = [
@@ -24,12 +170,26 @@ export const loyaltyRoutes: Route[] = [
     method: 'POST',
     path: 'rewards',
     auth: 'optional',
-    handle: (context) => ok({ rewards: pageOf(readFixture<Listed[]>('rewards'), context) }),
+    handle: (context) => ok({ rewards: pageOf(readRewards(), context) }),
   },
+  {
+    method: 'GET',
+    path: 'reward/:id',
+    auth: 'optional',
+    handle: (context) => ok({ reward: rewardOf(context) }),
+  },
+  { method: 'POST', path: 'reward/:id/redeem', auth: 'required', handle: redeemReward },
   {
     method: 'POST',
     path: 'coupons',
     auth: 'optional',
-    handle: (context) => ok({ coupons: pageOf(readFixture<Listed[]>('coupons'), context) }),
+    handle: (context) => ok({ coupons: pageOf(couponsFor(context), context) }),
   },
+  {
+    method: 'GET',
+    path: 'coupon/:id',
+    auth: 'optional',
+    handle: (context) => ok({ coupon: couponOf(context) }),
+  },
+  { method: 'POST', path: 'coupon/:id/redeem', auth: 'required', handle: redeemCoupon },
 ];

@@ -22,6 +22,16 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
+/** JSON bodies are parsed; any other body (a multipart upload) is kept as its text. */
+function parseBody(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 export function installFakeFetch(handler: Handler, base = 'http://api.test/api/') {
   const sent: SentRequest[] = [];
   const original = globalThis.fetch;
@@ -37,7 +47,7 @@ export function installFakeFetch(handler: Handler, base = 'http://api.test/api/'
       url,
       method: request.method,
       headers,
-      body: text ? JSON.parse(text) : undefined,
+      body: parseBody(text),
     };
     sent.push(record);
     // Like a real fetch, a cancelled request rejects at once, whatever the server does.

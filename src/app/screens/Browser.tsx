@@ -1,11 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, LAYOUT_PADDING } from '@/config';
 import { WebView } from '@/platform/webView';
-import { CrossButton, Row, StatusBar } from '@/ui';
+import { CrossButton, Row, SafeAreaView, StatusBar } from '@/ui';
 
 export type BrowserParams = { link: string };
 

@@ -18,7 +18,13 @@ export type BaseProps = {
 };
 
 /** The bare screen: status bar, safe area, background and side margins. */
-export function Base({ children, footer, floatingButton = false, safeAreaStyle, testID }: BaseProps) {
+export function Base({
+  children,
+  footer,
+  floatingButton = false,
+  safeAreaStyle,
+  testID,
+}: BaseProps) {
   return (
     <>
       <StatusBar />

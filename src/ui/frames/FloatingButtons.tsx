@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { RootStackParamList } from '@/app/navigationTypes';
 import { FLOATING_BUTTON } from '@/config';
 
 import { FloatingButton } from '../buttons';
@@ -10,7 +10,7 @@ import { UploadScanButton } from './UploadScanButton';
 
 export function ClubCardButton() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <FloatingButton onPress={() => navigation.navigate('card')} testID="club-card-button">
       {t('common.club_card')}
@@ -20,7 +20,7 @@ export function ClubCardButton() {
 
 export function ScanButton() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <FloatingButton onPress={() => navigation.navigate('scan', {})} testID="scan-button">
       {t('scan.button')}
@@ -28,21 +28,16 @@ export function ScanButton() {
   );
 }
 
-const BY_KIND: Record<string, ComponentType> = {
-  CARD: ClubCardButton,
-  UPLOAD: UploadScanButton,
-  SCAN: ScanButton,
-};
-
 /** The floating button a build chooses; the setting is matched exactly, letter case included. */
-export function floatingButtonFor(kind: string | undefined): ComponentType | undefined {
-  return kind !== undefined && Object.prototype.hasOwnProperty.call(BY_KIND, kind)
-    ? BY_KIND[kind]
-    : undefined;
-}
-
-/** The floating button of this build, or nothing. */
-export function BuildFloatingButton() {
-  const Button = floatingButtonFor(FLOATING_BUTTON);
-  return Button ? <Button /> : null;
+export function BuildFloatingButton({ kind = FLOATING_BUTTON }: { kind?: string }) {
+  switch (kind) {
+    case 'CARD':
+      return <ClubCardButton />;
+    case 'UPLOAD':
+      return <UploadScanButton />;
+    case 'SCAN':
+      return <ScanButton />;
+    default:
+      return null;
+  }
 }

@@ -21,7 +21,7 @@ export type NotAuthProps = {
 export function NotAuth({ children, header, icon, style, testID }: NotAuthProps) {
   return (
     <Default header={header} testID={testID}>
-      <View style={[styles.content, style]}>
+      <View style={[styles.content, style]} testID="not-auth-content">
         {icon !== undefined && (
           <View style={styles.illustration} testID="not-auth-illustration">
             <Icon icon={icon} />

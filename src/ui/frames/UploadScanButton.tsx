@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScanMutation } from '@/api/scan';
 import { useImageUpload } from '@/api/upload';
+import type { RootStackParamList } from '@/app/navigationTypes';
 
 import { FloatingButton } from '../buttons';
 
 /** Sends a photo of a receipt and shows what the platform made of it. */
 export function UploadScanButton() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const uploadImage = useImageUpload();
   const [scan] = useScanMutation();
   // The ref answers a second tap at once, before the busy look has rendered.

@@ -1,6 +1,6 @@
 export { Base, type BaseProps } from './Base';
 export { Default, type DefaultProps } from './Default';
-export { BuildFloatingButton, ClubCardButton, floatingButtonFor, ScanButton } from './FloatingButtons';
+export { BuildFloatingButton, ClubCardButton, ScanButton } from './FloatingButtons';
 export {
   FullScrollView,
   ScrollContext,

@@ -1,0 +1,242 @@
+/** @jest-environment node */
+import { startPlatform, type RunningPlatform } from './server';
+import { testClient } from './testClient';
+
+let platform: RunningPlatform;
+const clock = Date.UTC(2026, 0, 1);
+const { raw, call, upload, login } = testClient(() => platform.port);
+
+beforeEach(async () => {
+  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
+});
+afterEach(() => platform.close());
+
+/** The demo member's primary balance, in hundredths. */
+async function balance(token: string): Promise<number> {
+  const user = (await call('GET', 'user', undefined, token)).body.data;
+  return user.wallets.find((w: { is_primary: boolean }) => w.is_primary).points;
+}
+
+const partTypes = (answer: { body: { data: { modal: { parts: { type: string }[] } } } }) =>
+  answer.body.data.modal.parts.map((part) => part.type);
+
+describe('reward and coupon details', () => {
+  it.each([
+    ['reward/103', 'reward', { id: 103, delivery: 'INSTANT_QR' }],
+    ['coupon/203', 'coupon', { id: 203, redeem_type: 'VENUE_QR_SCAN' }],
+  ])('GET %s answers the %s member', async (path, member, fields) => {
+    const answer = await call('GET', path);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data[member]).toMatchObject(fields);
+  });
+
+  it.each(['reward/999', 'coupon/999'])('GET %s of an unknown id is a 404', async (path) => {
+    expect((await call('GET', path)).status).toBe(404);
+  });
+});
+
+describe('reward redeem', () => {
+  it('takes the price from the primary wallet and answers a result dialog', async () => {
+    const { token } = await login();
+    const before = await balance(token);
+    const answer = await call('POST', 'reward/101/redeem', { count: 1, venue_id: 2 }, token);
+
+    expect(answer.status).toBe(200);
+    expect(partTypes(answer)).toEqual(['TEXT_TITLE', 'CODE', 'POINTS']);
+    expect(answer.body.data.modal.parts[0].text_body).toContain('Corvalenta Eurovea');
+    expect(await balance(token)).toBe(before - 5000);
+  });
+
+  it('redeems an instant reward with the code of a venue', async () => {
+    const { token } = await login();
+    const answer = await call(
+      'POST',
+      'reward/103/redeem',
+      { count: 1, venue_authorization: 'CORV-0001' },
+      token,
+    );
+    expect(answer.status).toBe(200);
+    expect(partTypes(answer)).toEqual(['TEXT_TITLE', 'POINTS']);
+  });
+
+  it.each([
+    ['a pickup without a venue', 'reward/101/redeem', { count: 1 }, 4002],
+    [
+      'an instant reward with a foreign code',
+      'reward/103/redeem',
+      { count: 1, venue_authorization: 'X' },
+      4003,
+    ],
+    ['more than the balance covers', 'reward/109/redeem', { count: 1000 }, 4001],
+    ['a count of 0', 'reward/109/redeem', { count: 0 }, 4005],
+  ])('refuses %s and keeps the balance', async (_, path, body, code) => {
+    const { token } = await login();
+    const before = await balance(token);
+    const answer = await call('POST', path, body, token);
+    expect(answer.status).toBe(422);
+    expect(answer.body.error.code).toBe(code);
+    expect(await balance(token)).toBe(before);
+  });
+
+  it('needs a signed-in member', async () => {
+    expect((await call('POST', 'reward/109/redeem', { count: 1 })).status).toBe(401);
+  });
+});
+
+describe('coupon redeem', () => {
+  it('activates a coupon for this member only, once', async () => {
+    const { token } = await login();
+    const answer = await call('POST', 'coupon/201/redeem', {}, token);
+    expect(answer.status).toBe(200);
+    expect(partTypes(answer)).toEqual(['TEXT_TITLE', 'CODE']);
+
+    const mine = (await call('GET', 'coupon/201', undefined, token)).body.data.coupon;
+    expect(mine).toMatchObject({ activated: true, expiration_at: clock / 1000 + 7200 });
+    const listed = (await call('POST', 'coupons', { offset: 0, limit: 1 }, token)).body.data;
+    expect(listed.coupons[0].activated).toBe(true);
+    expect((await call('GET', 'coupon/201')).body.data.coupon.activated).toBe(false);
+
+    const again = await call('POST', 'coupon/201/redeem', {}, token);
+    expect(again.body.error.code).toBe(4004);
+
+    await raw('POST', '/__reset');
+    const fresh = await login();
+    expect(
+      (await call('GET', 'coupon/201', undefined, fresh.token)).body.data.coupon.activated,
+    ).toBe(false);
+  });
+
+  it.each([
+    ['without a code', {}, 422],
+    ['with a foreign code', { scan_code: 'NOPE' }, 422],
+    ['with the code of a venue', { scan_code: 'CORV-0003' }, 200],
+  ])('redeems a venue-scan coupon only %s', async (_, body, status) => {
+    const { token } = await login();
+    expect((await call('POST', 'coupon/203/redeem', body, token)).status).toBe(status);
+  });
+});
+
+describe('venues', () => {
+  const EUROVEA = { latitude: 48.1406, longitude: 17.1236 };
+  type Listed = { id: number; distance: number; name: string; city: string };
+  const list = async (body: object) =>
+    (await call('POST', 'venues', body)).body.data.venues.result as Listed[];
+
+  it('lists the nearest first with distances in metres from the coordinates sent', async () => {
+    const venues = await list({ coordinates: EUROVEA, offset: 0, limit: 30 });
+    expect(venues).toHaveLength(8);
+    expect(venues[0]).toMatchObject({ id: 2, name: 'Corvalenta Eurovea' });
+    expect(venues[0].distance).toBeLessThan(50);
+    // Old Town is about 1.2 km from Eurovea; Košice some 320 km.
+    expect(venues[1]).toMatchObject({ id: 1 });
+    expect(venues[1].distance).toBeGreaterThan(1000);
+    expect(venues[1].distance).toBeLessThan(1400);
+    expect(venues.at(-1)).toMatchObject({ id: 8 });
+    const distances = venues.map((v) => v.distance);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['without coordinates: no distances', { offset: 0, limit: 3 }, [1, 2, 3]],
+    ['the nearest one only', { coordinates: EUROVEA, offset: 0, limit: 1 }, [2]],
+    ['a later page', { offset: 6, limit: 5 }, [7, 8]],
+    ['by search text', { filter: { fulltext: 'trnava' }, offset: 0, limit: 10 }, [5]],
+    ['by category', { filter: { categories: [8] }, offset: 0, limit: 10 }, [2, 3, 6, 8]],
+  ])('pages and filters: %s', async (_, body, ids) => {
+    const venues = await list(body);
+    expect(venues.map((v) => v.id)).toEqual(ids);
+    if (!('coordinates' in body)) expect(venues.every((v) => v.distance === 0)).toBe(true);
+  });
+
+  it('refuses coordinates without numbers', async () => {
+    const answer = await call('POST', 'venues', {
+      coordinates: { latitude: 'x' },
+      offset: 0,
+      limit: 1,
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it('answers the detail of a venue and the map layer of all', async () => {
+    const detail = (await call('GET', 'venue/1')).body.data;
+    expect(detail).toMatchObject({
+      venue: { name: 'Corvalenta Old Town', pages: { info: true, about_us: true } },
+      address: { street: 'Hlavná 12', city: 'Bratislava' },
+    });
+    expect(detail.opening_hours).toHaveLength(7);
+    expect(detail.params[0]).toMatchObject({ value: 'Free', definition: { slug: 'wifi' } });
+    expect((await call('GET', 'venue/99')).status).toBe(404);
+
+    const layer = (await call('GET', 'venues.geojson')).body.data;
+    expect(layer.type).toBe('FeatureCollection');
+    expect(layer.features).toHaveLength(8);
+    expect(layer.features[0]).toEqual({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [17.1077, 48.1435] },
+      properties: { id: 1, name: 'Corvalenta Old Town' },
+    });
+  });
+});
+
+describe('upload and scan', () => {
+  const PHOTO = {
+    field: 'file',
+    name: 'receipt.jpg',
+    type: 'image/jpeg',
+    data: Buffer.from([0xff, 0xd8, 0x00, 0x0d, 0x0a, 0xff, 0xd9]),
+  };
+
+  it('stores an uploaded photo, serves it back and takes it as a receipt photo', async () => {
+    const { token } = await login();
+    const stored = await upload('files/upload', PHOTO, token);
+    expect(stored.status).toBe(200);
+    expect(stored.body.data).toMatchObject({
+      name: 'receipt.jpg',
+      mime_type: 'image/jpeg',
+      size: 7,
+    });
+
+    const served = await raw('GET', new URL(stored.body.data.url).pathname);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.bytes.equals(PHOTO.data)).toBe(true);
+
+    const scanned = await call('POST', 'scan', { files: [stored.body.data] }, token);
+    expect(scanned.status).toBe(200);
+    expect(partTypes(scanned)).toEqual(['TEXT_TITLE']);
+  });
+
+  it.each([
+    ['no login', PHOTO, false, 401],
+    ['a file that is no picture', { ...PHOTO, type: 'application/pdf' }, true, 422],
+    ['another form part', { ...PHOTO, field: 'image' }, true, 422],
+  ])('refuses an upload with %s', async (_, file, signedIn, status) => {
+    const token = signedIn ? (await login()).token : undefined;
+    expect((await upload('files/upload', file, token)).status).toBe(status);
+  });
+
+  it.each([
+    ['a venue code', { venue_authorization: 'CORV-0002' }, 1000],
+    ['an e-receipt', { receipt: { receiptId: 'O-ABC123', totalPrice: 12.9 } }, 1200],
+  ])('adds the points of %s once', async (_, body, earned) => {
+    const { token } = await login();
+    const before = await balance(token);
+    const answer = await call('POST', 'scan', body, token);
+    expect(answer.status).toBe(200);
+    expect(partTypes(answer)).toContain('POINTS');
+    expect(await balance(token)).toBe(before + earned);
+    if ('receipt' in body) {
+      expect((await call('POST', 'scan', body, token)).body.error.code).toBe(4011);
+    }
+  });
+
+  it.each([
+    ['an unknown file', { files: [{ id: 'nope' }] }, 4010],
+    ['a foreign code', { venue_authorization: 'HELLO' }, 4003],
+    ['an empty body', {}, 4012],
+  ])('refuses a scan of %s', async (_, body, code) => {
+    const { token } = await login();
+    const answer = await call('POST', 'scan', body, token);
+    expect(answer.status).toBe(422);
+    expect(answer.body.error.code).toBe(code);
+  });
+});

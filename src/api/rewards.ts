@@ -1,0 +1,49 @@
+import { api } from './client';
+import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from './infiniteQuery';
+import { modalParts } from './modalParts';
+import type { Id, ListRequest, ModalPart, Reward } from './types';
+
+export type RewardsArgs = PaginatedArgs<ListRequest>;
+
+/** `count` is 1; a pickup adds `venue_id`, a redeem after a venue scan `venue_authorization`. */
+export type RewardRedeemArgs = {
+  rewardId: Id;
+  count?: number;
+  venue_id?: Id;
+  venue_authorization?: string;
+  [member: string]: unknown;
+};
+
+const rewardsList = createInfiniteQuery<Reward, { rewards?: Reward[] }, RewardsArgs>(
+  (answer) => answer.rewards,
+);
+
+export const rewardsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    rewards: build.query<PagedCollection<Reward>, RewardsArgs>({
+      query: (body) => ({ url: 'rewards', method: 'POST', body }),
+      providesTags: ['Reward'],
+      ...rewardsList.infiniteQuery,
+    }),
+    reward: build.query<Reward, Id>({
+      query: (id) => `reward/${encodeURIComponent(id)}`,
+      transformResponse: (answer: { reward: Reward }) => answer.reward,
+      providesTags: ['Reward'],
+    }),
+    rewardRedeem: build.mutation<ModalPart[], RewardRedeemArgs>({
+      query: ({ rewardId, ...body }) => ({
+        url: `reward/${encodeURIComponent(rewardId)}/redeem`,
+        method: 'POST',
+        body,
+      }),
+      transformResponse: modalParts,
+      invalidatesTags: ['User'],
+    }),
+  }),
+});
+
+export const { useRewardsQuery, useRewardQuery, useRewardRedeemMutation } = rewardsApi;
+
+export const getRewards = rewardsList.selector;
+
+export const invalidateReward = () => rewardsApi.util.invalidateTags(['Reward']);
