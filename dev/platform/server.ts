@@ -205,6 +205,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: { ...request.headers },
+      // Names as they arrived, in order (the object above merges and lower-cases them).
+      headerOrder: request.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase()),
       body: scrubBody(logged),
       status,
     });

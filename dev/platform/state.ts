@@ -15,6 +15,7 @@ export type LogEntry = {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
+  headerOrder: string[];
   body: unknown;
   status: number;
 };

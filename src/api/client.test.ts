@@ -11,6 +11,7 @@ import {
   KEEP_UNUSED_DATA_SECONDS,
   NETWORK_ERROR_TEXT,
   refreshLock,
+  requestHeaders,
   type ApiRequest,
   type PipelineOptions,
 } from './client';
@@ -89,6 +90,17 @@ describe('headers', () => {
       'meta-app-version': '1.2.3',
       accept: 'application/json',
     });
+  });
+
+  it('sets the six headers in their order', async () => {
+    expect(Object.keys(await requestHeaders(OLD))).toEqual([
+      'Authorization',
+      'qarvel-vendor',
+      'meta-app-device-uid',
+      'meta-app-platform',
+      'meta-app-version',
+      'Accept',
+    ]);
   });
 
   it('sends no Authorization header while signed out', async () => {

@@ -66,7 +66,7 @@ function appPlatform(): string {
   return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
 }
 
-async function requestHeaders(token: Token | undefined): Promise<Record<string, string>> {
+export async function requestHeaders(token: Token | undefined): Promise<Record<string, string>> {
   // Built in this order on purpose: the platform's gateway logs them as sent.
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token.token}`;

@@ -7,6 +7,8 @@ import { setLocale } from 'yup';
 import { IS_ANDROID, NAVIGATION_REF } from '@/config';
 import { validationLocale } from '@/i18n';
 import { setKeyboardAvoidance } from '@/platform/keyboard';
+import { useSetCrashReportUser } from '@/services/crashReportUser';
+import { useAppInForeground, useLogRouteChange } from '@/services/usageEvents';
 import { getFirstTimeOpen, getOnboardingScreen } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
@@ -37,6 +39,9 @@ export function firstRoute(name: string): string {
 /** The root stack: every route of the app, each a transparent modal over the one below. */
 export function Router() {
   const ref = useNavigationContainerRef();
+  useAppInForeground();
+  useSetCrashReportUser();
+  const logRoute = useLogRouteChange();
   const firstTimeOpen = useAppSelector(getFirstTimeOpen);
   const onboardingScreen = useAppSelector(getOnboardingScreen);
   const { t } = useTranslation();
@@ -55,7 +60,14 @@ export function Router() {
   }, [ref]);
 
   return (
-    <NavigationContainer ref={ref} onReady={() => NAVIGATION_REF.current?.handleReady()}>
+    <NavigationContainer
+      ref={ref}
+      onReady={() => {
+        NAVIGATION_REF.current?.handleReady();
+        logRoute(ref.getCurrentRoute());
+      }}
+      onStateChange={() => logRoute(ref.getCurrentRoute())}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {Object.entries(ROOT_ROUTES).map(([route, screen]) => (
           <Stack.Screen

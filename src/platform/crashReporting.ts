@@ -46,7 +46,7 @@ export function captureMessage(message: string, level: ReportLevel): void {
   if (started) Sentry.captureMessage(message, level);
 }
 
-export function setReportUser(user: { id: string } | null): void {
+export function setReportUser(user: { id: string; username?: string } | null): void {
   if (started) Sentry.setUser(user);
 }
 

@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+import { PLATFORM_URL } from './ports';
+
+type LogEntry = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  headerOrder: string[];
+};
+
+const SIX = [
+  'authorization',
+  'qarvel-vendor',
+  'meta-app-device-uid',
+  'meta-app-platform',
+  'meta-app-version',
+  'accept',
+];
+
+test("the app's requests carry the six headers", async ({ page, request }) => {
+  // A signed-in member: the stand-in's login answers the token the app would store.
+  const login = await request.post(`${PLATFORM_URL}/api/user/login`, {
+    data: { username: 'demo@corvalenta.test', password: 'demo1234' },
+  });
+  expect(login.ok()).toBe(true);
+  const token = (await login.json()).data;
+  await request.delete(`${PLATFORM_URL}/__log`);
+
+  await page.addInitScript((stored) => {
+    if (localStorage.getItem('persist:root')) return;
+    localStorage.setItem('corvalenta.token', JSON.stringify(stored));
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        firstTimeOpen: 'false',
+        firstTimeLogin: 'false',
+        _persist: '{"version":0}',
+      }),
+    );
+  }, token);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+
+  const fromApp = async () => {
+    const log: LogEntry[] = await (await request.get(`${PLATFORM_URL}/__log`)).json();
+    return log.filter((e) => e.method !== 'OPTIONS' && e.headers['qarvel-vendor'] !== undefined);
+  };
+  await expect
+    .poll(async () => (await fromApp()).map((e) => `${e.method} ${e.path}`))
+    .toEqual(expect.arrayContaining(['GET /api/user', 'POST /api/event-api/log']));
+
+  for (const entry of await fromApp()) {
+    // Chromium puts request headers on the wire in an order of its own (interleaved with its
+    // sec-ch-* headers), so only presence and values can be seen here; the order in which the
+    // app sets them is checked by the client's unit tests.
+    expect([...entry.headerOrder].filter((h) => SIX.includes(h)).sort()).toEqual([...SIX].sort());
+    expect(entry.headers.authorization).toBe(`Bearer ${token.token}`);
+    expect(entry.headers['qarvel-vendor']).toBe('demo-vendor');
+    expect(entry.headers['meta-app-platform']).toBe('web');
+    expect(entry.headers['meta-app-version']).toBe('1.0.0');
+    expect(entry.headers['meta-app-device-uid']).toMatch(/\S{8,}/);
+  }
+});

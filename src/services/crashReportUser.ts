@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { useUserQuery } from '@/api/user';
+import { setReportUser } from '@/platform/crashReporting';
+
+/** Keeps the crash reports' user equal to the signed-in member. */
+export function useSetCrashReportUser(): void {
+  // currentData, not data: the hook keeps the last member in `data` after a sign-out.
+  const { currentData: data } = useUserQuery();
+  const id = data?.id;
+  const name = data?.display_name;
+  useEffect(() => {
+    setReportUser(
+      id !== undefined && id !== null ? { id: String(id), username: name ?? undefined } : null,
+    );
+  }, [id, name]);
+}
