@@ -13,7 +13,7 @@ import { getFirstTimeOpen, getOnboardingScreen } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { initialRouteName } from './initialRoute';
-import { setNavigationRef } from './navigation';
+import { setNavigationRef, setRouteGuard } from './navigation';
 import { isRootRoute, ROOT_ROUTES } from './routes';
 import { isScreenBuilt, screenRegistry } from './screenRegistry';
 import { Tabs } from './Tabs';
@@ -35,6 +35,8 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = { 'map-favorite': { setFav
 export function firstRoute(name: string): string {
   return isRootRoute(name) && (name === 'tabs' || isScreenBuilt(ROOT_ROUTES[name])) ? name : 'tabs';
 }
+
+setRouteGuard((name) => !isRootRoute(name) || firstRoute(name) === name);
 
 /** The root stack: every route of the app, each a transparent modal over the one below. */
 export function Router() {

@@ -43,3 +43,19 @@ describe('navigator handle', () => {
     expect(await getState()).toBeUndefined();
   });
 });
+
+describe('route guard', () => {
+  it('does not push a route the guard refuses', async () => {
+    const { setRouteGuard } = jest.requireActual('./navigation') as typeof import('./navigation');
+    const container = fakeContainer();
+    setNavigationRef(container as never);
+    NAVIGATION_REF.current!.handleReady();
+    setRouteGuard((name) => name !== 'modal');
+    await push('modal', { type: 'network' });
+    await push('browser', { link: 'https://example.test/' });
+    expect(container.dispatch.mock.calls).toEqual([
+      [StackActions.push('browser', { link: 'https://example.test/' })],
+    ]);
+    setRouteGuard(() => true);
+  });
+});

@@ -36,9 +36,20 @@ async function readyHandle() {
   return NAVIGATION_REF.current;
 }
 
+/**
+ * Routes whose screen this build lacks are not opened from outside screens: an empty
+ * transparent route on top of the stack would cover the app with nothing to close it.
+ */
+let canOpen: (name: string) => boolean = () => true;
+
+export function setRouteGuard(guard: (name: string) => boolean): void {
+  canOpen = guard;
+}
+
 /** Stacks a new instance of the route, even when one is already open. */
 export async function push(name: string, params?: object): Promise<void> {
-  (await readyHandle())?.dispatch?.(StackActions.push(name, params));
+  const handle = await readyHandle();
+  if (canOpen(name)) handle?.dispatch?.(StackActions.push(name, params));
 }
 
 export async function navigate(name: string, params?: object): Promise<void> {
