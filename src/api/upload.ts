@@ -5,6 +5,7 @@ import { useActionSheet } from '@/platform/actionSheet';
 import { pickImage, type ImageSource } from '@/platform/imagePicker';
 import { requestCamera, RESULTS } from '@/platform/permissions';
 import { logger } from '@/services/logger';
+import { appendFilePart } from '@/platform/formFile';
 
 import { api } from './client';
 import type { LocalFile, UploadedFile } from './types';
@@ -17,10 +18,9 @@ const GALLERY = 0;
 const CAMERA = 1;
 const CANCEL = 2;
 
-/** React Native's form data takes a local file as a `{ uri, type, name }` part. */
 function uploadForm(file: LocalFile): FormData {
   const form = new FormData();
-  form.append('file', { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
+  appendFilePart(form, 'file', file);
   return form;
 }
 
