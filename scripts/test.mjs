@@ -1,6 +1,6 @@
 // `npm test`: type check, lint, unit tests, browser tests, then one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
@@ -24,6 +24,7 @@ function readJson(path) {
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
+mkdirSync('test-results', { recursive: true });
 rmSync('test-results/jest.json', { force: true });
 run('unit tests', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json');
