@@ -1,10 +1,15 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { setLocale } from 'yup';
 
-import { IS_ANDROID, NAVIGATION_REF } from '@/config';
+import { COLORS, IS_ANDROID, NAVIGATION_REF } from '@/config';
 import { validationLocale } from '@/i18n';
 import { setKeyboardAvoidance } from '@/platform/keyboard';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
@@ -24,6 +29,12 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'transparent' },
+};
+
+// Screens are transparent modals: what shows through is the build's screen background.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: COLORS.SCREEN_BACKGROUND },
 };
 
 const ROUTE_PARAMS: Partial<Record<string, object>> = { 'map-favorite': { setFavorite: true } };
@@ -64,6 +75,7 @@ export function Router() {
   return (
     <NavigationContainer
       ref={ref}
+      theme={theme}
       onReady={() => {
         NAVIGATION_REF.current?.handleReady();
         logRoute(ref.getCurrentRoute());
