@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/logger.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/logger/index.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'error' },
   },
   {

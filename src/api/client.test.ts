@@ -1,8 +1,8 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { push } from '@/app/navigation';
-import { logger } from '@/services/logger';
-import { createAppStore } from '@/store/createStore';
+import { push } from '@/navigation';
+import { logger } from '@/logger';
+import { createAppStore } from '@/app/makeStore';
 import { initialState, type Token } from '@/store/rootSlice';
 
 import {
@@ -15,10 +15,7 @@ import {
   type ApiRequest,
   type PipelineOptions,
 } from './client';
-import { deferred, installFakeFetch, type Handler, type Reply } from './testing/fakeFetch';
-
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(() => Promise.resolve()) }));
+import { deferred, installFakeFetch, type Handler, type Reply } from '@/test/fakeFetch';
 
 const NETWORK = { status: 'FETCH_ERROR', error: NETWORK_ERROR_TEXT };
 const OLD: Token = { token: 't1', refresh_token: 'r1' };

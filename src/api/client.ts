@@ -11,12 +11,12 @@ import {
 import { Mutex } from 'async-mutex';
 import { Platform } from 'react-native';
 
-import { push } from '@/app/navigation';
 import { BACKEND_URL, VENDOR_ID, VERSION_STRING } from '@/config';
+import { logger } from '@/logger';
+import { push } from '@/navigation';
 import { getDeviceId } from '@/platform/deviceId';
-import { logger } from '@/services/logger';
-import { getToken, setToken, type Token } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
+import { getToken, isToken, tokenStored, type Token } from '@/store/rootSlice';
+import type { AppDispatch, StoreState } from '@/store/types';
 
 /** A bare path (GET) or a request record; `formData` marks a multipart upload. */
 export type ApiRequest = string | (FetchArgs & { formData?: boolean });
@@ -163,11 +163,6 @@ function unwrap(result: ApiResult): ApiResult {
   return result;
 }
 
-function isToken(value: unknown): value is Token {
-  const token = (value as Partial<Token> | null)?.token;
-  return typeof token === 'string' && token.length > 0;
-}
-
 /**
  * Renews the token and repeats the request. Runs with the lock held. Only a refusal by the
  * platform signs the user out; no answer at all keeps the login for the next try.
@@ -258,3 +253,11 @@ export const api = createApi({
   refetchOnMountOrArgChange: REFETCH_AFTER_SECONDS,
   endpoints: () => ({}),
 });
+
+/** Signs in, renews or signs out. Only a token renewal keeps the API cache. */
+export const setToken =
+  (token?: Token, keepCache = false) =>
+  (dispatch: AppDispatch) => {
+    dispatch(tokenStored(token));
+    if (!keepCache) dispatch(api.util.resetApiState());
+  };

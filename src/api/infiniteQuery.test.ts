@@ -1,11 +1,8 @@
-import { createAppStore } from '@/store/createStore';
+import { createAppStore } from '@/app/makeStore';
 
 import { api } from './client';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from './infiniteQuery';
-import { installFakeFetch } from './testing/fakeFetch';
-
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(() => Promise.resolve()) }));
+import { installFakeFetch } from '@/test/fakeFetch';
 
 type Item = { id: number; name: string };
 type Args = PaginatedArgs<{ filter?: { categories?: number[] } }>;

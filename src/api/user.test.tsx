@@ -2,13 +2,13 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { push } from '@/app/navigation';
-import { logger } from '@/services/logger';
-import { createAppStore } from '@/store/createStore';
+import { push } from '@/navigation';
+import { logger } from '@/logger';
+import { createAppStore } from '@/app/makeStore';
 import { initialState, type Token } from '@/store/rootSlice';
 import type { AppDispatch } from '@/store/types';
 
-import { installFakeFetch, type Handler, type Reply } from './testing/fakeFetch';
+import { installFakeFetch, type Handler, type Reply } from '@/test/fakeFetch';
 import type { PublicConfig, User, UserWallet } from './types';
 import {
   getHomepage,
@@ -20,9 +20,6 @@ import {
   useWallet,
   type WalletFilter,
 } from './user';
-
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(() => Promise.resolve()) }));
 
 const TOKEN: Token = { token: 't1', refresh_token: 'r1' };
 

@@ -1,11 +1,10 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { FORGOT_URL, LOGIN_URL, REGISTER_URL } from '@/config';
-import { setToken, type Token } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
+import { isToken, type Token } from '@/store/rootSlice';
+import type { AppDispatch } from '@/store/types';
 
-import { api, type ApiError, type ApiRequest } from './client';
+import { api, setToken, type ApiError, type ApiRequest } from './client';
 import type {
   Id,
   LoginBody,
@@ -20,17 +19,11 @@ import type {
   UserWallet,
 } from './types';
 
-type Dispatch = ThunkDispatch<StoreState, unknown, UnknownAction>;
 type ApiOutcome = { data?: unknown; error?: ApiError };
 type BaseQuery = (request: ApiRequest) => ApiOutcome | PromiseLike<ApiOutcome>;
 
 const PROFILE_CONTEXT = '_USER_PROFILE';
 const SIGN_IN_FAILED: ApiError = { status: 400, data: undefined };
-
-function hasToken(value: unknown): value is Token {
-  const token = (value as Partial<Token> | null | undefined)?.token;
-  return typeof token === 'string' && token.length > 0;
-}
 
 /*
  * Signing in or out empties the whole cache. Emptying it also cancels every write still running,
@@ -39,7 +32,7 @@ function hasToken(value: unknown): value is Token {
  */
 async function emptyCacheWhenDone(
   _arg: unknown,
-  { dispatch, queryFulfilled }: { dispatch: Dispatch; queryFulfilled: Promise<unknown> },
+  { dispatch, queryFulfilled }: { dispatch: AppDispatch; queryFulfilled: Promise<unknown> },
 ): Promise<void> {
   try {
     await queryFulfilled;
@@ -53,12 +46,12 @@ async function emptyCacheWhenDone(
 function signIn(url: string) {
   return async (
     body: LoginBody | RegistrationBody,
-    { dispatch }: { dispatch: Dispatch },
+    { dispatch }: { dispatch: AppDispatch },
     _extraOptions: unknown,
     baseQuery: BaseQuery,
   ): Promise<{ data: Token } | { error: ApiError }> => {
     const result = await baseQuery({ url, method: 'POST', body });
-    if (result.error || !hasToken(result.data)) return { error: SIGN_IN_FAILED };
+    if (result.error || !isToken(result.data)) return { error: SIGN_IN_FAILED };
     dispatch(setToken(result.data, true));
     return { data: result.data };
   };
@@ -67,7 +60,7 @@ function signIn(url: string) {
 /** A profile or favourite change answers with the whole user, which replaces the cached one. */
 async function replaceCachedUser(
   _arg: unknown,
-  { dispatch, queryFulfilled }: { dispatch: Dispatch; queryFulfilled: Promise<{ data: User }> },
+  { dispatch, queryFulfilled }: { dispatch: AppDispatch; queryFulfilled: Promise<{ data: User }> },
 ): Promise<void> {
   try {
     const { data } = await queryFulfilled;

@@ -3,12 +3,13 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { api } from '@/api/client';
+import { api, setToken } from '@/api/client';
 import { restartApp } from '@/platform/restart';
-import { setToken } from '@/store';
-import { createAppStore } from '@/store/createStore';
+import { createAppStore } from '@/app/makeStore';
 
-import { AppErrorBoundary } from './ErrorBoundary';
+import { createAppErrorBoundary } from './ErrorBoundary';
+
+const AppErrorBoundary = createAppErrorBoundary();
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, LAYOUT_PADDING } from '@/config';
 import { restartApp } from '@/platform/restart';
-import { resetApiCache } from '@/store';
+import { api } from '@/api/client';
 import { useAppDispatch } from '@/store/hooks';
 import { FloatingButton, Heading, Space, StatusBar, Text } from '@/ui';
 
@@ -19,7 +19,7 @@ export function ErrorFallback() {
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    dispatch(resetApiCache());
+    dispatch(api.util.resetApiState());
   }, [dispatch]);
 
   return (

@@ -10,15 +10,16 @@ import { ActionSheetHost } from '@/platform/actionSheet';
 import { wrapRoot } from '@/platform/crashReporting';
 import { GestureRoot } from '@/platform/gestures';
 import { ToastHost } from '@/platform/toast';
-import { persistor, store } from '@/store';
+import { persistor, store } from './store';
 import { useAppFonts } from '@/ui';
 
-import { AppErrorBoundary } from './ErrorBoundary';
+import { createAppErrorBoundary } from './ErrorBoundary';
 import { Router } from './Router';
 import { Splash } from './Splash';
 import { startApp } from './startup';
 
 const reporting = startApp();
+const AppErrorBoundary = createAppErrorBoundary();
 
 /** One splash for both waits (stored state, fonts), so the native splash hides exactly once. */
 function Ready({ restored, children }: { restored: boolean; children: ReactNode }) {
@@ -33,7 +34,6 @@ function App() {
         <PersistGate persistor={persistor}>
           {(restored) => (
             <Ready restored={restored}>
-              <ToastHost />
               <ActionSheetHost>
                 <SafeAreaProvider>
                   <AppErrorBoundary>
@@ -41,6 +41,8 @@ function App() {
                   </AppErrorBoundary>
                 </SafeAreaProvider>
               </ActionSheetHost>
+              {/* Last, so that it is painted over the app. */}
+              <ToastHost />
             </Ready>
           )}
         </PersistGate>

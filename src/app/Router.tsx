@@ -9,7 +9,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { setLocale } from 'yup';
 
-import { COLORS, IS_ANDROID, NAVIGATION_REF } from '@/config';
+import { COLORS, IS_ANDROID } from '@/config';
 import { validationLocale } from '@/i18n';
 import { setKeyboardAvoidance } from '@/platform/keyboard';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
@@ -18,12 +18,20 @@ import { getFirstTimeOpen, getOnboardingScreen } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { initialRouteName } from './initialRoute';
-import { setNavigationRef, setRouteGuard } from './navigation';
-import { isRootRoute, ROOT_ROUTES } from './routes';
-import { isScreenBuilt, screenRegistry } from './screenRegistry';
+import {
+  isRootRoute,
+  markNavigatorReady,
+  ROOT_ROUTES,
+  setNavigationRef,
+  setRouteGuard,
+  type RootRouteName,
+  type RootStackParamList,
+} from '@/navigation';
+
+import { getScreen, isScreenBuilt } from './screenRegistry';
 import { Tabs } from './Tabs';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -37,15 +45,19 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: COLORS.SCREEN_BACKGROUND },
 };
 
-const ROUTE_PARAMS: Partial<Record<string, object>> = { 'map-favorite': { setFavorite: true } };
+const ROUTE_PARAMS: Partial<RootStackParamList> = { 'map-favorite': { setFavorite: true } };
 
 /**
  * A stored route that this build cannot show (unknown, or its screen not in this build) would
  * leave the member on an empty page; the tabs are the safe start then.
  */
-export function firstRoute(name: string): string {
-  return isRootRoute(name) && (name === 'tabs' || isScreenBuilt(ROOT_ROUTES[name])) ? name : 'tabs';
+export function firstRoute(name: string): RootRouteName {
+  return isRootRoute(name) && (name === 'tabs' || isScreenBuilt(ROOT_ROUTES[name].screen))
+    ? name
+    : 'tabs';
 }
+
+const ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
 
 setRouteGuard((name) => !isRootRoute(name) || firstRoute(name) === name);
 
@@ -77,20 +89,24 @@ export function Router() {
       ref={ref}
       theme={theme}
       onReady={() => {
-        NAVIGATION_REF.current?.handleReady();
+        markNavigatorReady();
         logRoute(ref.getCurrentRoute());
       }}
       onStateChange={() => logRoute(ref.getCurrentRoute())}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-        {Object.entries(ROOT_ROUTES).map(([route, screen]) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            component={screen === 'Tabs' ? Tabs : screenRegistry[screen]}
-            initialParams={ROUTE_PARAMS[route]}
-          />
-        ))}
+        {ROUTE_NAMES.map((route) =>
+          route === 'tabs' ? (
+            <Stack.Screen key={route} name={route} component={Tabs} />
+          ) : (
+            <Stack.Screen
+              key={route}
+              name={route}
+              getComponent={getScreen(ROOT_ROUTES[route].screen)}
+              initialParams={ROUTE_PARAMS[route]}
+            />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

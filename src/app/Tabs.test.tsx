@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
-import { createAppStore } from '@/store/createStore';
+import { createAppStore } from '@/app/makeStore';
 
 import { createIcon, tabIconKey, Tabs } from './Tabs';
 
@@ -17,10 +17,10 @@ jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');
   return {
     ...actual,
-    getComponent: (name: string) => {
-      if (name === 'home') return jest.requireActual('./Tabs.fixtures').Counter;
-      if (name === 'page') return jest.requireActual('./Tabs.fixtures').ShowParams;
-      return actual.getComponent(name);
+    getScreen: (name: string) => {
+      if (name === 'Home') return () => jest.requireActual('@/test/screens').Counter;
+      if (name === 'Page') return () => jest.requireActual('@/test/screens').ShowParams;
+      return actual.getScreen(name);
     },
   };
 });

@@ -13,11 +13,20 @@ import { i18n } from '@/i18n';
 import { useBrowser } from '@/services/browser';
 import { Icon, isIconKey, type IconKey } from '@/ui';
 
-import { UnmountOnBlur } from './navHelpers';
-import { hiddenTabs, menuEntries } from './routes';
-import { getComponent } from './screenRegistry';
+import {
+  hiddenTabs,
+  menuEntries,
+  screenOfRoute,
+  UnmountOnBlur,
+  type TabParamList,
+} from '@/navigation';
 
-const Tab = createBottomTabNavigator();
+import { getScreen, getTabScreen } from './screenRegistry';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** Menu names are the build's own text; the navigator takes them as its route names. */
+const asTabRoute = (name: string) => name as keyof TabParamList;
 
 /** The position raised by the floating tab. */
 const FLOATING_INDEX = 2;
@@ -52,23 +61,31 @@ export function createIcon(
   return TabIcon;
 }
 
-// Tabs are unmounted when they lose focus so that each visit starts afresh; the wrapped
-// components are made once per name so the navigator sees stable screens.
-const wrapped = new Map<string, ComponentType>();
-function tabScreen(name: string): ComponentType {
-  let screen = wrapped.get(name);
-  if (!screen) {
-    const Screen = getComponent(name);
-    screen = function TabScreen(props: object) {
-      return (
-        <UnmountOnBlur>
-          <Screen {...props} />
-        </UnmountOnBlur>
-      );
+// Tabs are unmounted when they lose focus so that each visit starts afresh. A tab's screen
+// module loads when the tab is first shown; loader and wrapper are made once per name so the
+// navigator sees a stable screen.
+const loaders = new Map<string, () => ComponentType>();
+function tabScreen(name: string): () => ComponentType {
+  let loader = loaders.get(name);
+  if (!loader) {
+    let wrapper: ComponentType | undefined;
+    loader = () => {
+      if (!wrapper) {
+        const fromTable = screenOfRoute(name);
+        const Screen = (fromTable ? getScreen(fromTable) : getTabScreen(name))();
+        wrapper = function TabScreen(props: object) {
+          return (
+            <UnmountOnBlur>
+              <Screen {...props} />
+            </UnmountOnBlur>
+          );
+        };
+      }
+      return wrapper;
     };
-    wrapped.set(name, screen);
+    loaders.set(name, loader);
   }
-  return screen;
+  return loader;
 }
 
 type TabPress = { preventDefault(): void };
@@ -136,7 +153,7 @@ export function Tabs({
   return (
     <Tab.Navigator
       backBehavior="history"
-      initialRouteName={entries[0]?.name}
+      initialRouteName={entries[0] && asTabRoute(entries[0].name)}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: COLORS.MENU_ICON_ACTIVE,
@@ -148,8 +165,8 @@ export function Tabs({
       {entries.map(({ name, argument }, i) => (
         <Tab.Screen
           key={name}
-          name={name}
-          component={tabScreen(name)}
+          name={asTabRoute(name)}
+          getComponent={tabScreen(name)}
           listeners={getListeners(name, argument)}
           options={{
             tabBarLabel: labelAt(i),
@@ -163,7 +180,12 @@ export function Tabs({
         />
       ))}
       {hiddenTabs(entries).map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreen(name)} options={hiddenOptions} />
+        <Tab.Screen
+          key={name}
+          name={asTabRoute(name)}
+          getComponent={tabScreen(name)}
+          options={hiddenOptions}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -1,4 +1,4 @@
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@/navigation';
 
 /** A stored onboarding route wins; the very first start shows the welcome slides. */
 export function initialRouteName({

@@ -1,134 +1,45 @@
 import type { ComponentType } from 'react';
 
-import { toScreenName } from './routes';
-import { Browser } from './screens/Browser';
+import { accountScreens } from '@/features/account';
+import { contentScreens } from '@/features/content';
+import { loyaltyScreens } from '@/features/loyalty';
+import { toScreenName, type LazyScreen, type ScreenMap, type ScreenName } from '@/navigation';
 
-/** Draws nothing: the screen of a registry entry that this build does not have yet. */
+/** Draws nothing: the screen of a route whose screen this build does not have yet. */
 export function EmptyScreen() {
   return null;
 }
 
-export type ScreenName =
-  | 'Address'
-  | 'AddressList'
-  | 'Browser'
-  | 'Card'
-  | 'CardPair'
-  | 'Cart'
-  | 'Contest'
-  | 'Coupon'
-  | 'Coupons'
-  | 'Deals'
-  | 'EditProfile'
-  | 'ForgotPassword'
-  | 'ForgotPasswordCheckMail'
-  | 'Game'
-  | 'Home'
-  | 'Leaflets'
-  | 'Login'
-  | 'Map'
-  | 'Messages'
-  | 'Modal'
-  | 'News'
-  | 'Notifications'
-  | 'Onboarding'
-  | 'OnboardingFavorite'
-  | 'OrderHistory'
-  | 'Page'
-  | 'Pages'
-  | 'PhoneLogin'
-  | 'Profile'
-  | 'ProfileDetail'
-  | 'PromoCode'
-  | 'PromoScan'
-  | 'Push'
-  | 'Receipt'
-  | 'Receipts'
-  | 'Register'
-  | 'RegisterConfirm'
-  | 'Reward'
-  | 'Rewards'
-  | 'Scan'
-  | 'Transactions'
-  | 'UserSegments'
-  | 'Venue'
-  | 'Venues'
-  | 'VerifyAccountCheckMail'
-  | 'VerifySMS';
+const appScreens: ScreenMap = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Browser: () => (require('./screens/Browser') as typeof import('./screens/Browser')).Browser,
+};
 
-/**
- * Screen name → screen. Every name has an entry; the screens that have not landed yet draw
- * nothing, so routes and tabs naming them stay valid.
- */
-type AnyScreen = ComponentType<any>;
+/** Screen name → its loader. The screens that have not landed yet have no entry. */
+const screens: ScreenMap = {
+  ...appScreens,
+  ...loyaltyScreens,
+  ...contentScreens,
+  ...accountScreens,
+};
 
-const screens: Partial<Record<ScreenName, AnyScreen>> = { Browser };
+const emptyScreen: LazyScreen = () => EmptyScreen;
 
-export const SCREEN_NAMES: readonly ScreenName[] = [
-  'Address',
-  'AddressList',
-  'Browser',
-  'Card',
-  'CardPair',
-  'Cart',
-  'Contest',
-  'Coupon',
-  'Coupons',
-  'Deals',
-  'EditProfile',
-  'ForgotPassword',
-  'ForgotPasswordCheckMail',
-  'Game',
-  'Home',
-  'Leaflets',
-  'Login',
-  'Map',
-  'Messages',
-  'Modal',
-  'News',
-  'Notifications',
-  'Onboarding',
-  'OnboardingFavorite',
-  'OrderHistory',
-  'Page',
-  'Pages',
-  'PhoneLogin',
-  'Profile',
-  'ProfileDetail',
-  'PromoCode',
-  'PromoScan',
-  'Push',
-  'Receipt',
-  'Receipts',
-  'Register',
-  'RegisterConfirm',
-  'Reward',
-  'Rewards',
-  'Scan',
-  'Transactions',
-  'UserSegments',
-  'Venue',
-  'Venues',
-  'VerifyAccountCheckMail',
-  'VerifySMS',
-];
+const isScreenName = (name: string): name is ScreenName =>
+  Object.prototype.hasOwnProperty.call(screens, name);
 
-export const screenRegistry: Readonly<Record<ScreenName, AnyScreen>> = Object.freeze(
-  Object.fromEntries(SCREEN_NAMES.map((name) => [name, screens[name] ?? EmptyScreen])) as Record<
-    ScreenName,
-    AnyScreen
-  >,
-);
+/** The loader the navigator calls when the screen is first shown (its `getComponent`). */
+export function getScreen(name: string): LazyScreen {
+  return isScreenName(name) ? (screens[name] ?? emptyScreen) : emptyScreen;
+}
 
-const hasScreen = (name: string): name is ScreenName =>
-  Object.prototype.hasOwnProperty.call(screenRegistry, name);
-
-/** The registry screen of a tab name, or one that draws nothing when there is none. */
-export function getComponent(tabName: string): AnyScreen {
-  const name = toScreenName(tabName);
-  return hasScreen(name) ? screenRegistry[name] : EmptyScreen;
+/** The loader of a tab's screen, found by the tab's name ("order-history" → "OrderHistory"). */
+export function getTabScreen(tabName: string): LazyScreen {
+  return getScreen(toScreenName(tabName));
 }
 
 /** Whether this build has a real screen under the name (not the empty stand-in). */
-export const isScreenBuilt = (name: string): boolean =>
-  hasScreen(name) && screenRegistry[name] !== EmptyScreen;
+export const isScreenBuilt = (name: string): boolean => isScreenName(name);
+
+/** Resolves a loader at once: for tests and wrappers that need the component itself. */
+export const resolveScreen = (name: string): ComponentType => getScreen(name)();

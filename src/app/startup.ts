@@ -1,10 +1,10 @@
 import { IS_DEBUG, NODE_ENV, PACKAGE_NAME, SENTRY_DSN, VENDOR_ID } from '@/config';
-import { setReportTag, startCrashReporting } from '@/platform/crashReporting';
+import { connectReporter, logger } from '@/logger';
+import { captureMessage, setReportTag, startCrashReporting } from '@/platform/crashReporting';
 import { getDeviceId } from '@/platform/deviceId';
 import { holdSplash } from '@/platform/splash';
-import { logger } from '@/services/logger';
 
-import { setNavigationRef } from './navigation';
+import { setNavigationRef } from '@/navigation';
 
 export type StartupOptions = {
   debug: boolean;
@@ -28,6 +28,7 @@ export function startApp(options: StartupOptions = defaultOptions()): boolean {
     environment: options.environment,
     tags: { 'vendor.id': options.vendorId, 'vendor.package': options.packageName ?? '' },
   });
+  connectReporter(captureMessage);
   getDeviceId().then(
     (uid) => setReportTag('device.uid', uid),
     (e) => logger.warn('No device id for crash reports', String(e)),

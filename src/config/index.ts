@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { readBuildEnv } from '@/platform/buildEnv';
 
 import { parseBuildConfig } from './buildConfig';
-import type { NavigationSlot } from './navigationRef';
 
 export type { BuildConfig, BuildEnv, ColorKey, Palette } from './buildConfig';
 export { BuildConfigError, parseBuildConfig } from './buildConfig';
@@ -54,6 +53,3 @@ export const {
   LOGIN_SCREEN,
   COLORS,
 } = CONFIG;
-
-/** The one mutable slot: the shared navigator handle, filled by the navigation module. */
-export const NAVIGATION_REF: NavigationSlot = { current: undefined };

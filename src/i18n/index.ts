@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { INITIAL_LANG } from '@/config';
 import { readI18nOverlay } from '@/platform/buildEnv';
-import { logger } from '@/services/logger';
+import { logger } from '@/logger';
 
 import { isLanguageCode } from './languages';
 import { applyOverlay } from './overlay';

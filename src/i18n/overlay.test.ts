@@ -1,6 +1,6 @@
 import demoOverlay from '../../vendors/demo.i18n.json';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/logger';
 
 import { LANGUAGE_CODES } from './languages';
 import { applyOverlay, overlayProblem, type Table, type Tables } from './overlay';

@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/logger';
 
 import { isLanguageCode, type LanguageCode } from './languages';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/logger';
 
 /**
  * Hands an address to the OS: web addresses to the system browser, "mailto:" and "tel:" to their

@@ -1,6 +1,6 @@
 import { requestReview } from 'expo-store-review';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/logger';
 
 /** Asks the OS for its in-app review prompt; nobody waits for it, so failures are only logged. */
 export function requestStoreReview(): Promise<void> {

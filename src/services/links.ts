@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { navigateAnywhere } from '@/app/navHelpers';
-import { toRouteName } from '@/app/routes';
+import { navigateAnywhere, toRouteName } from '@/navigation';
 import { requestCamera, requestGps, requestPush } from '@/platform/permissions';
 import { requestStoreReview } from '@/platform/storeReview';
 

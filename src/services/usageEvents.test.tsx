@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeApiTimers, setupPlatform, TEST_TOKEN } from '@/api/testing/platformStore';
+import { fakeApiTimers, setupPlatform, TEST_TOKEN } from '@/test/platformStore';
 import { startCrashReporting } from '@/platform/crashReporting';
-import { setToken } from '@/store';
+import { setToken } from '@/api/client';
 
 import { useSetCrashReportUser } from './crashReportUser';
 import {
@@ -15,8 +15,6 @@ import {
   useAppInForeground,
   useLogRouteChange,
 } from './usageEvents';
-
-jest.mock('@/app/navigation', () => ({ push: jest.fn() }));
 
 describe('navigation records', () => {
   it.each([

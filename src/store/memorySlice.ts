@@ -23,16 +23,16 @@ const memorySlice = createSlice({
   name: 'memory',
   initialState: memoryInitialState,
   reducers: {
-    setBrightness: (s, a: PayloadAction<number>) => {
-      s.brightness = a.payload;
+    setBrightness: (state, action: PayloadAction<number>) => {
+      state.brightness = action.payload;
     },
-    setCart: (s, a: PayloadAction<RewardCart | undefined>) => {
-      if (a.payload === undefined) delete s.cart;
-      else s.cart = a.payload;
+    setCart: (state, action: PayloadAction<RewardCart | undefined>) => {
+      if (action.payload === undefined) delete state.cart;
+      else state.cart = action.payload;
     },
-    setPickedAddress: (s, a: PayloadAction<number | string | undefined>) => {
-      if (a.payload === undefined) delete s.pickedAddress;
-      else s.pickedAddress = a.payload;
+    setPickedAddress: (state, action: PayloadAction<number | string | undefined>) => {
+      if (action.payload === undefined) delete state.pickedAddress;
+      else state.pickedAddress = action.payload;
     },
   },
 });

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { api } from '@/api/client';
+import { api, setToken } from '@/api/client';
 import { getSecureItem, setSecureItem } from '@/test/fakeSecureStore';
 
-import { createAppStore } from './createStore';
+import { createAppStore } from '@/app/makeStore';
 import { setCart } from './memorySlice';
-import { setFirstTimeOpen, setToken, type Token } from './rootSlice';
+
+import { setFirstTimeOpen, type Token } from './rootSlice';
 
 const TOKEN: Token = { token: 'access-1', refresh_token: 'refresh-1' };
 const OTHER: Token = { token: 'access-2', refresh_token: 'refresh-2' };

@@ -1,9 +1,9 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/logger';
 
-import { initialState, type RootSliceState, type Token } from './rootSlice';
+import { initialState, isToken, type RootSliceState, type Token } from './rootSlice';
 
 export const ROOT_VERSION = 0;
 /** Entries of the older builds: read once ("@State"), or only deleted (the query cache). */
@@ -51,9 +51,6 @@ export async function readEntry(storage: Storage, key: string): Promise<Restored
     return CORRUPT;
   }
 }
-
-const isToken = (v: unknown): v is Token =>
-  isObject(v) && typeof v.token === 'string' && typeof v.refresh_token === 'string';
 
 /** Keeps only members of the right type, so a damaged entry cannot crash a screen later. */
 export function sanitizeRoot(value: unknown): Partial<RootSliceState> | undefined {

@@ -1,9 +1,16 @@
-import { createAction, createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { StoreState } from './types';
 
 /** The credential as the platform sends it; the app reads `token` and `refresh_token`. */
 export type Token = { token: string; refresh_token: string; [member: string]: unknown };
+
+/** Whether a value from the platform or from storage can serve as the login token. */
+export function isToken(value: unknown): value is Token {
+  if (typeof value !== 'object' || value === null) return false;
+  const { token, refresh_token: refresh } = value as Partial<Record<keyof Token, unknown>>;
+  return typeof token === 'string' && token.length > 0 && typeof refresh === 'string';
+}
 
 export type Coords = { latitude: number; longitude: number };
 
@@ -28,14 +35,18 @@ const rootSlice = createSlice({
   name: 'root',
   initialState,
   reducers: {
-    tokenStored: (s, a: PayloadAction<Token | undefined>) => assign(s, 'token', a.payload),
-    setCoords: (s, a: PayloadAction<Coords | undefined>) => assign(s, 'coords', a.payload),
-    setFirstTimeLogin: (s, a: PayloadAction<boolean>) => assign(s, 'firstTimeLogin', a.payload),
-    setFirstTimeOpen: (s, a: PayloadAction<boolean>) => assign(s, 'firstTimeOpen', a.payload),
-    setOnboardingScreen: (s, a: PayloadAction<string | undefined>) =>
-      assign(s, 'onboardingScreen', a.payload),
-    setOnboardingStep: (s, a: PayloadAction<number | undefined>) =>
-      assign(s, 'onboardingStep', a.payload),
+    tokenStored: (state, action: PayloadAction<Token | undefined>) =>
+      assign(state, 'token', action.payload),
+    setCoords: (state, action: PayloadAction<Coords | undefined>) =>
+      assign(state, 'coords', action.payload),
+    setFirstTimeLogin: (state, action: PayloadAction<boolean>) =>
+      assign(state, 'firstTimeLogin', action.payload),
+    setFirstTimeOpen: (state, action: PayloadAction<boolean>) =>
+      assign(state, 'firstTimeOpen', action.payload),
+    setOnboardingScreen: (state, action: PayloadAction<string | undefined>) =>
+      assign(state, 'onboardingScreen', action.payload),
+    setOnboardingStep: (state, action: PayloadAction<number | undefined>) =>
+      assign(state, 'onboardingStep', action.payload),
   },
 });
 
@@ -48,20 +59,6 @@ export const {
   setOnboardingScreen,
   setOnboardingStep,
 } = rootSlice.actions;
-
-/**
- * The API cache's own reset action, by its type, so this module needs no import of the client
- * (the client itself dispatches `setToken`).
- */
-export const resetApiCache = createAction('qarvelApi/resetApiState');
-
-/** Signs in, renews or signs out. Only a token renewal keeps the API cache. */
-export const setToken =
-  (token?: Token, keepCache = false) =>
-  (dispatch: Dispatch) => {
-    dispatch(tokenStored(token));
-    if (!keepCache) dispatch(resetApiCache());
-  };
 
 export const getToken = (state: StoreState) => state.root.token;
 export const getCoords = (state: StoreState) => state.root.coords;

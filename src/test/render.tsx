@@ -7,7 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppStore } from '@/store/createStore';
+import { createAppStore } from '@/app/makeStore';
 import type { StoreState } from '@/store/types';
 
 export type ProvidersOptions = {

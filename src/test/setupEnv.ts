@@ -7,6 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore'));
+jest.mock('@/platform/deviceId', () => jest.requireActual('@/test/fakeDeviceId'));
+// Code outside screens navigates through this handle; tests read what it was asked to open.
+jest.mock('@/navigation/handle', () => jest.requireActual('@/test/fakeNavigation'));
 // The real client starts timers at import; tests only need to see what was reported.
 jest.mock('@sentry/react-native', () => jest.requireActual('@/test/fakeSentry'));
 // Without a native view there are no insets: the library's mock gives fixed ones.

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { useFontFaces } from '@/platform/fonts';
-import { logger } from '@/services/logger';
+import { logger } from '@/logger';
 
 export const FONT_FAMILY = 'OpenSans';
 

@@ -5,32 +5,25 @@ import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { StatusBar } from '../layout';
 
-import { BuildFloatingButton } from './FloatingButtons';
 import { SafeAreaView } from './SafeAreaView';
 
 export type BaseProps = {
   children?: ReactNode;
   footer?: ReactNode;
-  /** Draws this build's floating button over the content. */
-  floatingButton?: boolean;
+  /** Hovers over the content, above the footer (a feature's floating button). */
+  floatingButton?: ReactNode;
   safeAreaStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The bare screen: status bar, safe area, background and side margins. */
-export function Base({
-  children,
-  footer,
-  floatingButton = false,
-  safeAreaStyle,
-  testID,
-}: BaseProps) {
+export function Base({ children, footer, floatingButton, safeAreaStyle, testID }: BaseProps) {
   return (
     <>
       <StatusBar />
       <SafeAreaView style={[styles.screen, safeAreaStyle]} testID={testID}>
         <View style={styles.content}>{children}</View>
-        {floatingButton && <BuildFloatingButton />}
+        {floatingButton}
         {footer}
       </SafeAreaView>
     </>

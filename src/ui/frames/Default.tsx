@@ -11,8 +11,8 @@ export type DefaultProps = {
   children?: ReactNode;
   /** The header row; it stays on top while the content scrolls. */
   header?: ReactNode;
-  /** Only signed-in users see the floating button. */
-  floatingButton?: boolean;
+  /** Hovers over the content; only signed-in users see it. */
+  floatingButton?: ReactNode;
   footer?: ReactNode;
   safeAreaStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -22,20 +22,20 @@ export type DefaultProps = {
 export function Default({
   children,
   header,
-  floatingButton = false,
+  floatingButton,
   footer,
   safeAreaStyle,
   testID,
 }: DefaultProps) {
   const signedIn = useAppSelector(getToken) !== undefined;
-  const showFloating = floatingButton && signedIn;
+  const showFloating = floatingButton != null && floatingButton !== false && signedIn;
   // Room for the last content to scroll out from under the button or the footer.
   const needsRoom = footer !== undefined || showFloating;
 
   return (
     <Base
       footer={footer}
-      floatingButton={showFloating}
+      floatingButton={showFloating ? floatingButton : undefined}
       safeAreaStyle={safeAreaStyle}
       testID={testID}
     >

@@ -1,6 +1,5 @@
 export { Base, type BaseProps } from './Base';
 export { Default, type DefaultProps } from './Default';
-export { BuildFloatingButton, ClubCardButton, ScanButton } from './FloatingButtons';
 export {
   FullScrollView,
   ScrollContext,
@@ -9,4 +8,3 @@ export {
 } from './FullScrollView';
 export { NotAuth, type NotAuthProps } from './NotAuth';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
-export { UploadScanButton } from './UploadScanButton';

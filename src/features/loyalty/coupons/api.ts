@@ -1,7 +1,33 @@
-import { api } from './client';
-import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from './infiniteQuery';
-import { modalParts } from './modalParts';
-import type { Coupon, Id, ListRequest, ModalPart } from './types';
+import { api } from '@/api/client';
+import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
+import { modalParts } from '@/api/modalParts';
+import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
+
+/** A picture the platform sends either as its address or as a record holding it. */
+export type ImageRef = string | { url: string; [key: string]: unknown };
+
+export type Coupon = {
+  id: Id;
+  name: string;
+  description: string;
+  img_logo?: ImageRef | null;
+  img_card?: ImageRef | null;
+  img_logo_obj?: ImageObject | null;
+  img_custom_1?: string | null;
+  activated: boolean;
+  code?: string | null;
+  /** A barcode format name, e.g. "QRCODE" or "CODE128". */
+  code_type?: string | null;
+  /** Points the wallet must hold to use it, hundredths; 0 or absent: none. */
+  points?: number | null;
+  /** Unix seconds. */
+  valid_from: number;
+  valid_until: number;
+  /** End of the use window once activated; shown instead of `valid_until`. */
+  expiration_at?: number | null;
+  redeem_type?: 'VENUE_QR_SCAN' | (string & {}) | null;
+  ribbon?: string | null;
+};
 
 export type CouponsArgs = PaginatedArgs<ListRequest>;
 

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { NAVIGATION_REF } from '@/config';
+import { getState, markNavigatorReady, navigate, pop, push, setNavigationRef } from './handle';
 
-import { getState, navigate, pop, push, setNavigationRef } from './navigation';
+jest.unmock('./handle');
 
 function fakeContainer() {
   return {
@@ -22,7 +22,7 @@ describe('navigator handle', () => {
     await Promise.resolve();
     expect(container.dispatch).not.toHaveBeenCalled();
 
-    NAVIGATION_REF.current!.handleReady();
+    markNavigatorReady();
     await Promise.all(done);
     expect(container.dispatch.mock.calls).toEqual([
       [StackActions.push('modal', { type: 'network' })],
@@ -31,14 +31,14 @@ describe('navigator handle', () => {
     ]);
 
     // Readiness stays: later operations run at once.
-    await navigate('coupons', { id: 1 });
-    expect(container.navigate).toHaveBeenCalledWith('coupons', { id: 1 });
+    await navigate('coupon', { id: 1 });
+    expect(container.navigate).toHaveBeenCalledWith('coupon', { id: 1 });
     expect(await getState()).toEqual({ routes: [{ name: 'tabs' }] });
   });
 
   it('drops operations once the navigator is gone', async () => {
     setNavigationRef();
-    NAVIGATION_REF.current!.handleReady();
+    markNavigatorReady();
     await expect(push('modal', { type: 'network' })).resolves.toBeUndefined();
     expect(await getState()).toBeUndefined();
   });
@@ -46,10 +46,10 @@ describe('navigator handle', () => {
 
 describe('route guard', () => {
   it('does not push a route the guard refuses', async () => {
-    const { setRouteGuard } = jest.requireActual('./navigation') as typeof import('./navigation');
+    const { setRouteGuard } = jest.requireActual('./handle') as typeof import('./handle');
     const container = fakeContainer();
     setNavigationRef(container as never);
-    NAVIGATION_REF.current!.handleReady();
+    markNavigatorReady();
     setRouteGuard((name) => name !== 'modal');
     await push('modal', { type: 'network' });
     await push('browser', { link: 'https://example.test/' });

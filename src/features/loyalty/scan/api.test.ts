@@ -1,15 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { couponsApi } from './coupons';
-import { rewardsApi } from './rewards';
-import { scanApi } from './scan';
-import type { installFakeFetch } from './testing/fakeFetch';
-import { fakeApiTimers, routes, setupPlatform } from './testing/platformStore';
-import type { ModalPart } from './types';
-import { userApi } from './user';
-
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(() => Promise.resolve()) }));
+import { couponsApi } from '@/features/loyalty/coupons/api';
+import { rewardsApi } from '@/features/loyalty/rewards/api';
+import { scanApi } from './api';
+import type { installFakeFetch } from '@/test/fakeFetch';
+import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+import type { ModalPart } from '@/api/types';
+import { userApi } from '@/api/user';
 
 const PARTS: ModalPart[] = [{ type: 'POINTS', points: 500 }];
 const RESULT = { modal: { parts: PARTS } };

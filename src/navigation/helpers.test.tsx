@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigateAnywhere, navigateBackTo } from './navHelpers';
+import { navigateAnywhere, navigateBackTo } from './helpers';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -41,8 +41,10 @@ function TabsProbe() {
   );
 }
 
-function App({ onRef }: { onRef?: (ref: ReturnType<typeof useNavigationContainerRef>) => void }) {
-  const ref = useNavigationContainerRef();
+type Ref = ReturnType<typeof useNavigationContainerRef<ParamListBase>>;
+
+function App({ onRef }: { onRef?: (ref: Ref) => void }) {
+  const ref = useNavigationContainerRef<ParamListBase>();
   useEffect(() => {
     onRef?.(ref);
   }, [onRef, ref]);
@@ -67,7 +69,7 @@ function App({ onRef }: { onRef?: (ref: ReturnType<typeof useNavigationContainer
 
 describe('navigation helpers', () => {
   it('reaches a tab nested in "tabs" from a root-stack screen, and refuses unknown names', () => {
-    let nav!: ReturnType<typeof useNavigationContainerRef>;
+    let nav!: Ref;
     render(<App onRef={(r) => (nav = r)} />);
     act(() => nav.navigate('coupon' as never));
 
@@ -80,7 +82,7 @@ describe('navigation helpers', () => {
   });
 
   it('goes back to a route already on the stack instead of stacking a copy', () => {
-    let nav!: ReturnType<typeof useNavigationContainerRef>;
+    let nav!: Ref;
     render(<App onRef={(r) => (nav = r)} />);
     act(() => (nav.navigate as (name: string, params?: object) => void)('coupon', { id: 1 }));
     act(() => nav.navigate('reward' as never));

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/storage';
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import {
@@ -17,15 +17,15 @@ import {
 import { api } from '@/api/client';
 import * as secureStore from '@/platform/secureStore';
 
-import { memoryReducer } from './memorySlice';
+import { memoryReducer } from '@/store/memorySlice';
 import {
   apiPersistConfig,
   rootPersistConfig,
   writeSecureToken,
   type SecureStorage,
-} from './persistence';
-import { rootReducer, type Token } from './rootSlice';
-import type { StoreState } from './types';
+} from '@/store/persistence';
+import { rootReducer, type Token } from '@/store/rootSlice';
+import type { StoreState } from '@/store/types';
 
 export type CreateStoreOptions = {
   /** Off in tests that need no device storage. */
@@ -37,7 +37,7 @@ export type CreateStoreOptions = {
 
 export function createAppStore({
   persist = true,
-  storage = AsyncStorage,
+  storage = deviceStorage,
   secureStorage = secureStore,
   preloadedState,
 }: CreateStoreOptions = {}) {

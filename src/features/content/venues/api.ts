@@ -2,9 +2,57 @@ import { defaultSerializeQueryArgs, type SerializeQueryArgs } from '@reduxjs/too
 
 import type { Coords } from '@/store/rootSlice';
 
-import { api } from './client';
-import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from './infiniteQuery';
-import type { Id, ListFilter, VenueDetail, VenueGeoJson, VenueRecord } from './types';
+import { api } from '@/api/client';
+import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
+import type { Id, ListFilter, ParamDefinition } from '@/api/types';
+
+export type LatLng = { latitude: number; longitude: number };
+
+export type VenueParam = { id: Id; value: unknown; definition: ParamDefinition };
+
+export type VenueRecord = {
+  id: Id;
+  name: string;
+  street: string;
+  city: string;
+  coordinates: LatLng;
+  /** Metres from the coordinates sent. */
+  distance: number;
+  img_logo?: string | null;
+  params: VenueParam[];
+};
+
+export type HoursRange = { from: string; to: string };
+
+export type OpeningHoursDay = {
+  /** 0 is Monday, 6 is Sunday. */
+  day: number;
+  open: boolean;
+  nonstop: boolean;
+  hours: HoursRange[];
+};
+
+export type VenueDetail = {
+  venue: {
+    name: string;
+    img_card?: string | null;
+    img_logo?: string | null;
+    about?: string | null;
+    pages?: { info?: boolean; about_us?: boolean } | null;
+  };
+  address: { street?: string; city?: string };
+  opening_hours: OpeningHoursDay[];
+  params: VenueParam[];
+};
+
+export type VenueGeoJson = {
+  type: 'FeatureCollection';
+  features: {
+    type: 'Feature';
+    geometry: { type: 'Point'; coordinates: [number, number] };
+    properties: { id: Id; name: string; [key: string]: unknown };
+  }[];
+};
 
 /** Sent with the device position, when there is one, so the platform can give distances. */
 export type VenuesArgs = PaginatedArgs<{ coordinates?: Coords; filter?: ListFilter }>;

@@ -1,7 +1,21 @@
-import { api } from './client';
-import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from './infiniteQuery';
-import { modalParts } from './modalParts';
-import type { Id, ListRequest, ModalPart, Reward } from './types';
+import { api } from '@/api/client';
+import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
+import { modalParts } from '@/api/modalParts';
+import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
+
+/** How a reward reaches the user; any other value is a support reward. */
+export type RewardDelivery = 'CONTEST_DRAW' | 'INSTANT_QR' | 'PICKUP' | (string & {});
+
+export type Reward = {
+  id: Id;
+  name: string;
+  description: string;
+  image: string;
+  image_obj?: ImageObject | null;
+  /** Price of one item, hundredths of a point. */
+  points: number;
+  delivery: RewardDelivery;
+};
 
 export type RewardsArgs = PaginatedArgs<ListRequest>;
 

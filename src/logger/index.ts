@@ -1,10 +1,14 @@
-import { captureMessage, type ReportLevel } from '@/platform/crashReporting';
-
 /**
  * The app's one logger. Secrets (the Authorization header, tokens) are scrubbed before anything
- * reaches the console or a crash report.
+ * reaches the console or a crash report. It sits below every other module, so crash reporting is
+ * plugged in at start-up (`connectReporter`) instead of imported here.
  */
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+
+/** Crash reporting's levels; callers always pass one, since "info" events are dropped. */
+export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export type Reporter = (message: string, level: ReportLevel) => void;
 
 const SECRET_KEYS = /^(authorization|token|refresh_token|access_token|password)$/i;
 const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
@@ -12,12 +16,19 @@ const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
 export function scrub(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return value.replace(BEARER, 'Bearer [scrubbed]');
   if (value === null || typeof value !== 'object' || depth > 6) return value;
-  if (Array.isArray(value)) return value.map((v) => scrub(v, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEYS.test(k) ? '[scrubbed]' : scrub(v, depth + 1);
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_KEYS.test(key) ? '[scrubbed]' : scrub(item, depth + 1);
   }
   return out;
+}
+
+let reporter: Reporter | undefined;
+
+/** Start-up hands the logger crash reporting once it runs; `undefined` disconnects it. */
+export function connectReporter(next: Reporter | undefined): void {
+  reporter = next;
 }
 
 function write(level: LogLevel, message: string, details?: unknown): void {
@@ -39,6 +50,6 @@ export const logger = {
     const text =
       details === undefined ? message : `${message} ${JSON.stringify(scrub(details)) ?? ''}`;
     write(level === 'fatal' ? 'error' : level === 'log' ? 'info' : level, text);
-    captureMessage(String(scrub(text)), level);
+    reporter?.(String(scrub(text)), level);
   },
 };

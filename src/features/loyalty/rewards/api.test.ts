@@ -1,13 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { couponsApi } from './coupons';
-import { getRewards, invalidateReward, rewardsApi } from './rewards';
-import type { installFakeFetch } from './testing/fakeFetch';
-import { fakeApiTimers, routes, setupPlatform } from './testing/platformStore';
-import type { ModalPart, Reward } from './types';
-
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(() => Promise.resolve()) }));
+import { couponsApi } from '@/features/loyalty/coupons/api';
+import { getRewards, invalidateReward, rewardsApi, type Reward } from './api';
+import type { installFakeFetch } from '@/test/fakeFetch';
+import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+import type { ModalPart } from '@/api/types';
 
 const reward = (id: number, name = `Reward ${id}`): Reward => ({
   id,

@@ -1,6 +1,6 @@
-import { api } from './client';
-import { modalParts } from './modalParts';
-import type { ModalPart, UploadedFile } from './types';
+import { api } from '@/api/client';
+import { modalParts } from '@/api/modalParts';
+import type { ModalPart, UploadedFile } from '@/api/types';
 
 /** A receipt photo (`files`), a venue code (`venue_authorization`) or e-receipt data. */
 export type ScanBody = {

@@ -1,8 +1,5 @@
-/**
- * A fresh store talking to a scripted platform, for endpoint tests. Only imported by tests;
- * the test file mocks `@/platform/deviceId` and `@/app/navigation` itself.
- */
-import { createAppStore } from '@/store/createStore';
+/** A fresh store talking to a scripted platform, for endpoint tests. */
+import { createAppStore } from '@/app/makeStore';
 import { initialState, type Token } from '@/store/rootSlice';
 
 import { installFakeFetch, type Handler, type Reply } from './fakeFetch';

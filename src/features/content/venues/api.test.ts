@@ -1,10 +1,14 @@
-import type { installFakeFetch } from './testing/fakeFetch';
-import { fakeApiTimers, routes, setupPlatform } from './testing/platformStore';
-import type { VenueDetail, VenueGeoJson, VenueRecord } from './types';
-import { getVenues, venuesApi, type VenuesArgs } from './venues';
+import type { installFakeFetch } from '@/test/fakeFetch';
+import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(() => Promise.resolve()) }));
+import {
+  getVenues,
+  venuesApi,
+  type VenueDetail,
+  type VenueGeoJson,
+  type VenueRecord,
+  type VenuesArgs,
+} from './api';
 
 const HERE = { latitude: 48.14, longitude: 17.1 };
 

@@ -2,14 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { couponsApi, getCoupons, invalidateCoupon, useLazyCouponQuery } from './coupons';
-import { rewardsApi } from './rewards';
-import type { installFakeFetch } from './testing/fakeFetch';
-import { fakeApiTimers, routes, setupPlatform } from './testing/platformStore';
-import type { Coupon, ModalPart } from './types';
-
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(() => Promise.resolve()) }));
+import { couponsApi, getCoupons, invalidateCoupon, useLazyCouponQuery, type Coupon } from './api';
+import { rewardsApi } from '@/features/loyalty/rewards/api';
+import type { installFakeFetch } from '@/test/fakeFetch';
+import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+import type { ModalPart } from '@/api/types';
 
 const coupon = (id: number, name = `Coupon ${id}`): Coupon => ({
   id,

@@ -1,17 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { useScanMutation } from '@/api/scan';
-import { useImageUpload } from '@/api/upload';
-import type { RootStackParamList } from '@/app/navigationTypes';
+import { useTranslation } from '@/i18n';
+import { FloatingButton } from '@/ui';
 
-import { FloatingButton } from '../buttons';
+import { useScanMutation } from './api';
+import { useImageUpload } from './useImageUpload';
 
 /** Sends a photo of a receipt and shows what the platform made of it. */
 export function UploadScanButton() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const uploadImage = useImageUpload();
   const [scan] = useScanMutation();
   // The ref answers a second tap at once, before the busy look has rendered.

@@ -3,19 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { push } from '@/app/navigation';
-import { deferred, installFakeFetch, type Reply } from '@/api/testing/fakeFetch';
+import { push } from '@/navigation';
+import { deferred, installFakeFetch, type Reply } from '@/test/fakeFetch';
 import type { ModalPart, UploadedFile } from '@/api/types';
-import { logger } from '@/services/logger';
+import { logger } from '@/logger';
 import { initialState } from '@/store/rootSlice';
 import { renderWithProviders } from '@/test/render';
 
 import { UploadScanButton } from './UploadScanButton';
 
 const mockUpload = jest.fn<Promise<UploadedFile>, []>();
-jest.mock('@/api/upload', () => ({ useImageUpload: () => mockUpload }));
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
-jest.mock('@/app/navigation', () => ({ push: jest.fn(() => Promise.resolve()) }));
+jest.mock('./useImageUpload', () => ({ useImageUpload: () => mockUpload }));
 
 const FILE: UploadedFile = { id: 'f-1', url: 'https://files.test/f-1.jpg' };
 const PARTS: ModalPart[] = [

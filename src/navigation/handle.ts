@@ -1,0 +1,79 @@
+import {
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import type { RootRouteName, RootStackParamList } from './routes';
+
+type Container = Pick<
+  NavigationContainerRef<RootStackParamList>,
+  'dispatch' | 'navigate' | 'getRootState'
+>;
+
+/** What the shared handle holds: the container's operations, once the navigator exists. */
+type Handle = Partial<Container>;
+
+/** A route with its params; the params may be left out only where the route allows none. */
+export type RouteArgs<Route extends RootRouteName> = undefined extends RootStackParamList[Route]
+  ? [route: Route, params?: RootStackParamList[Route]]
+  : [route: Route, params: RootStackParamList[Route]];
+
+/*
+ * The navigator handle for code outside screens (API client, push, real-time channel). Every
+ * operation waits until the navigator has reported ready once; readiness is never withdrawn.
+ */
+let current: Handle = {};
+let resolveReady: () => void = () => {};
+const ready = new Promise<void>((resolve) => {
+  resolveReady = resolve;
+});
+
+export function setNavigationRef(ref?: Container | null): void {
+  current = ref
+    ? {
+        dispatch: ref.dispatch.bind(ref),
+        navigate: ref.navigate.bind(ref) as Container['navigate'],
+        getRootState: ref.getRootState.bind(ref),
+      }
+    : {};
+}
+
+/** Called by the navigator's `onReady`. */
+export function markNavigatorReady(): void {
+  resolveReady();
+}
+
+async function readyHandle(): Promise<Handle> {
+  await ready;
+  return current;
+}
+
+/**
+ * Routes whose screen this build lacks are not opened from outside screens: an empty
+ * transparent route on top of the stack would cover the app with nothing to close it.
+ */
+let canOpen: (name: string) => boolean = () => true;
+
+export function setRouteGuard(guard: (name: string) => boolean): void {
+  canOpen = guard;
+}
+
+/** Stacks a new instance of the route, even when one is already open. */
+export async function push<Route extends RootRouteName>(...[route, params]: RouteArgs<Route>) {
+  const handle = await readyHandle();
+  if (canOpen(route)) handle.dispatch?.(StackActions.push(route, params));
+}
+
+export async function navigate<Route extends RootRouteName>(...[route, params]: RouteArgs<Route>) {
+  const handle = await readyHandle();
+  (handle.navigate as ((route: string, params?: object) => void) | undefined)?.(route, params);
+}
+
+export async function pop(): Promise<void> {
+  (await readyHandle()).dispatch?.(StackActions.pop());
+}
+
+export async function getState(): Promise<NavigationState | undefined> {
+  return (await readyHandle()).getRootState?.();
+}

@@ -1,0 +1,31 @@
+export {
+  getState,
+  navigate,
+  pop,
+  push,
+  setNavigationRef,
+  setRouteGuard,
+  markNavigatorReady,
+} from './handle';
+export { navigateAnywhere, navigateBackTo, UnmountOnBlur } from './helpers';
+export {
+  HIDDEN_TABS,
+  hiddenTabs,
+  isRootRoute,
+  menuEntries,
+  parseMenuEntry,
+  ROOT_ROUTES,
+  screenOfRoute,
+  TAB_ROUTES,
+  tabRouteNames,
+  toRouteName,
+  toScreenName,
+  type MenuEntry,
+  type ModalRouteParams,
+  type RootRouteName,
+  type RootStackParamList,
+  type ScreenName,
+  type TabParamList,
+  type TabRouteName,
+} from './routes';
+export type { LazyScreen, RootScreenProps, ScreenMap, TabScreenProps } from './types';
