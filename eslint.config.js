@@ -2,15 +2,144 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/*
+ * The house rule book. Layers, top to bottom; a layer imports only the layers below it:
+ *   app / features / ui/modals, ui/header / ui, api, services / store, i18n, icons, navigation /
+ *   platform, config, logger.
+ */
+const LAYERS = [
+  ['app'],
+  ['features'],
+  ['ui/modals', 'ui/header'],
+  ['ui', 'api', 'services'],
+  ['store', 'i18n', 'icons', 'navigation'],
+  ['platform', 'config', 'logger'],
+];
+const AREAS = ['loyalty', 'content', 'account'];
+
+const dir = (name) => `./src/${name}`;
+// The plain kit: everything in src/ui but the two folders that sit a layer above it.
+const KIT = ['./src/ui/*', './src/ui/!(modals|header)/**'];
+const targetOf = (name) => (name === 'ui' ? KIT : dir(name));
+const above = (index) => LAYERS.slice(0, index).flat();
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.flatMap((name) =>
+    above(index).map((upper) => ({
+      target: targetOf(name),
+      from: dir(upper),
+      message:
+        name === 'ui'
+          ? `The UI kit takes data and callbacks as props; it does not import ${upper}.`
+          : `${name} sits below ${upper}: move the shared piece down, or pass it in as a prop or slot.`,
+    })),
+  ),
+);
+
+// Within its layer, the kit still never calls an endpoint.
+const kitZones = [
+  {
+    target: KIT,
+    from: dir('api'),
+    message: 'The UI kit takes data and callbacks as props; it does not import api.',
+  },
+];
+
+// An area reaches another area only through that area's index.ts.
+const areaZones = AREAS.flatMap((area) =>
+  AREAS.filter((other) => other !== area).map((other) => ({
+    target: dir(`features/${area}`),
+    from: dir(`features/${other}`),
+    except: ['./index.ts'],
+    message: `Import the ${other} area through '@/features/${other}' only.`,
+  })),
+);
+
+// Device libraries live behind one seam each in src/platform.
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@sentry/react-native',
+  '@expo/react-native-action-sheet',
+  '@react-native-community/datetimepicker',
+  '@rnmapbox/maps',
+  'expo-application',
+  'expo-brightness',
+  'expo-camera',
+  'expo-font',
+  'expo-image-picker',
+  'expo-linear-gradient',
+  'expo-location',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-store-review',
+  'expo-video',
+  'lottie-react-native',
+  'react-native-keyboard-controller',
+  'react-native-pdf',
+  'react-native-permissions',
+  'react-native-toast-message',
+  'react-native-webview',
+];
+
+const restrictedImports = {
+  paths: [
+    {
+      name: 'react-redux',
+      importNames: ['useDispatch', 'useSelector'],
+      message: "Use the typed hooks: useAppDispatch / useAppSelector from '@/store'.",
+    },
+    ...NATIVE_LIBRARIES.map((name) => ({
+      name,
+      message: `Native libraries are imported only in src/platform: use or add the seam for ${name} there.`,
+    })),
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'dist-bench/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...kitZones, ...areaZones] },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', restrictedImports],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/logger/index.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // The seams themselves, the typed store hooks, and the tests and helpers that stand in.
+    files: ['src/platform/**', 'src/store/hooks.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests put a module together with what it needs, whatever its layer (a whole store).
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Tests load modules late on purpose (after mocks and spies are in place).

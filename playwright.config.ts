@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { PLATFORM_PORT, WEB_PORT } from './e2e/ports';
+import { PLATFORM_PORT, PLATFORM_URL, WEB_PORT } from './e2e/ports';
+import { writeTestVendorEnv } from './e2e/vendorEnv';
 import { findChromium } from './scripts/findChromium.mjs';
 
 const executablePath = findChromium();
@@ -8,9 +9,12 @@ if (!executablePath) {
   throw new Error('No Chromium or Chrome found: put one on PATH or set CHROMIUM_PATH');
 }
 const isRoot = process.getuid?.() === 0;
+// The API base is baked into the export, so the demo build is exported pointing at the tests' stand-in.
+const vendorEnv = writeTestVendorEnv(__dirname, PLATFORM_URL);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
@@ -47,7 +51,7 @@ export default defineConfig({
     {
       // Export each vendor build once, then serve the static builds.
       command: [
-        'npx expo export --platform web --output-dir dist-e2e',
+        `VENDOR_ENV=${vendorEnv} npx expo export --platform web --output-dir dist-e2e`,
         'VENDOR_ENV=e2e/vendors/broken.env npx expo export --platform web --output-dir dist-e2e-broken',
         `node scripts/serve-dist.mjs dist-e2e:${WEB_PORT} dist-e2e-broken:${WEB_PORT + 1}`,
       ].join(' && '),

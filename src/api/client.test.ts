@@ -260,18 +260,61 @@ describe('token refresh', () => {
     ['refused with 401', { status: 401, body: { error: { code: 401, message: 'Expired' } } }],
     ['refused with 400', { status: 400, body: {} }],
     ['answered without a token', { body: { data: {} } }],
-  ])('signs out when the renewal is %s', async (_case, reply) => {
-    const { store, call } = setup(
-      platform(() => reply),
-      OLD,
-    );
-    void store.dispatch(probeApi.util.upsertQueryData('probe', 'cached', 'old user data'));
+  ])(
+    'signs out when the renewal is %s, answering every waiting query with its 401',
+    async (_case, reply) => {
+      const { store } = setup(
+        platform(() => reply),
+        OLD,
+      );
+      void store.dispatch(probeApi.util.upsertQueryData('probe', 'cached', 'old user data'));
 
-    const results = await Promise.all([call('a'), call('b')]);
+      // Dispatched through the store: emptying the cache would cancel the query waiting on the lock.
+      const queries = ['a', 'b'].map((path) =>
+        store.dispatch(probeApi.endpoints.probe.initiate(path)),
+      );
+      const results = await Promise.all(queries);
+      queries.forEach((query) => query.unsubscribe());
 
-    expect(results.map((r) => r.error?.status)).toEqual([401, 401]);
-    expect(store.getState().root.token).toBeUndefined();
-    expect(store.getState().qarvelApi.queries).toEqual({});
+      expect(results.map((result) => result.error)).toEqual([
+        { status: 401, data: { error: { code: 401, message: 'Unauthorized' } } },
+        { status: 401, data: { error: { code: 401, message: 'Unauthorized' } } },
+      ]);
+      expect(fake.to('user/token/refresh')).toHaveLength(1);
+      expect(store.getState().root.token).toBeUndefined();
+      await elapse(0);
+      expect(store.getState().qarvelApi.queries).toEqual({});
+    },
+  );
+
+  // The renewal answers after 1 s: a 401 for "late" at 500 ms finds the lock held, one at 2 s
+  // finds it free and the token already renewed by "a".
+  it.each<[string, string[], number]>([
+    ['after its own renewal', ['late'], 0],
+    ['after waiting for the lock', ['a', 'late'], 500],
+    ['with a token renewed elsewhere', ['a', 'late'], 2000],
+  ])('delivers a repeat answered after 15 s %s', async (_case, paths, first401AfterMs) => {
+    const after = (ms: number, reply: Reply) =>
+      new Promise<Reply>((resolve) => setTimeout(() => resolve(reply), ms));
+    const { call } = setup((request) => {
+      if (request.url === 'user/token/refresh') return after(1000, { body: NEW });
+      const renewed = request.headers.authorization === 'Bearer t2';
+      if (renewed)
+        return after(request.url === 'late' ? 15000 : 0, { body: { data: request.url } });
+      return after(request.url === 'late' ? first401AfterMs : 0, { status: 401, body: {} });
+    }, OLD);
+
+    const results = Promise.all(paths.map((path) => call(path)));
+    await elapse(20000);
+
+    expect((await results).map((result) => result.data)).toEqual(paths);
+    expect(fake.to('user/token/refresh')).toHaveLength(1);
+    expect(fake.to('late').map((request) => request.headers.authorization)).toEqual([
+      'Bearer t1',
+      'Bearer t2',
+    ]);
+    expect(report).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 
   it.each<[string, Reply]>([

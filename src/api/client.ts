@@ -108,10 +108,14 @@ function withTimeout(request: Promise<ApiResult>, ms: number): Promise<ApiResult
   return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }
 
+/** `hasTimer: false` for a repeat after a renewal: its first try has already had its time. */
+type SendOptions = { hasTimer?: boolean };
+
 async function send(
   request: ApiRequest,
   api: BaseQueryApi,
   token: Token | undefined,
+  { hasTimer = true }: SendOptions = {},
 ): Promise<ApiResult> {
   const headers = await requestHeaders(token);
   let args: FetchArgs;
@@ -123,11 +127,17 @@ async function send(
   }
   const timeoutMs = isUpload(request) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
   try {
-    return normalise(await withTimeout(Promise.resolve(rawBaseQuery(args, api, {})), timeoutMs));
+    const answer = Promise.resolve(rawBaseQuery(args, api, {}));
+    return normalise(await (hasTimer ? withTimeout(answer, timeoutMs) : answer));
   } catch {
     // fetchBaseQuery catches fetch failures itself; this covers anything thrown around it.
     return { error: NETWORK_ERROR };
   }
+}
+
+/** Sends a request once more with a renewed token; whatever its outcome, it is not repeated again. */
+function repeat(request: ApiRequest, api: BaseQueryApi, token: Token): Promise<ApiResult> {
+  return send(request, api, token, { hasTimer: false });
 }
 
 function currentToken(api: BaseQueryApi): Token | undefined {
@@ -163,6 +173,13 @@ function unwrap(result: ApiResult): ApiResult {
   return result;
 }
 
+/** The renewal was refused: the login is gone, and so is the cache of the user it belonged to. */
+function signOutLocally(dispatch: BaseQueryApi['dispatch']): void {
+  dispatch(tokenStored(undefined));
+  // Emptying the cache cancels the lock's waiters: a macrotask runs once each has its 401.
+  setTimeout(() => dispatch(api.util.resetApiState()), 0);
+}
+
 /**
  * Renews the token and repeats the request. Runs with the lock held. Only a refusal by the
  * platform signs the user out; no answer at all keeps the login for the next try.
@@ -176,7 +193,7 @@ async function refreshAndRepeat(
   const stored = currentToken(api);
   if (!stored) return unauthorised;
   // Another call renewed while this one was on its way: the stored token is fresh already.
-  if (stored.token !== sentWith.token) return send(request, api, stored);
+  if (stored.token !== sentWith.token) return repeat(request, api, stored);
 
   const refresh = await send(
     { url: REFRESH_PATH, method: 'POST', body: { refresh_token: stored.refresh_token } },
@@ -185,7 +202,7 @@ async function refreshAndRepeat(
   );
   if (refresh.error) {
     if (typeof refresh.error.status === 'number') {
-      api.dispatch(setToken());
+      signOutLocally(api.dispatch);
       return unauthorised;
     }
     if (!api.signal.aborted) reportFailure(request, refresh.error);
@@ -193,11 +210,11 @@ async function refreshAndRepeat(
   }
   // The renewal answer is the token itself, never an envelope.
   if (!isToken(refresh.data)) {
-    api.dispatch(setToken());
+    signOutLocally(api.dispatch);
     return unauthorised;
   }
   api.dispatch(setToken(refresh.data, true));
-  return send(request, api, refresh.data);
+  return repeat(request, api, refresh.data);
 }
 
 export const baseQueryWithReauth: BaseQueryFn<
@@ -233,7 +250,7 @@ export const baseQueryWithReauth: BaseQueryFn<
       await refreshLock.waitForUnlock();
       const renewed = currentToken(api);
       if (!renewed) return result;
-      repeated = await send(request, api, renewed);
+      repeated = await repeat(request, api, renewed);
     } else {
       repeated = await refreshLock.runExclusive(() =>
         refreshAndRepeat(request, api, token, result),

@@ -2,6 +2,10 @@
 
 export type Id = string | number;
 
+/** Whether the platform gave a value: absent, null and the empty text all mean "not given". */
+export const isGiven = <T,>(value: T | null | undefined | ''): value is T =>
+  value !== undefined && value !== null && value !== '';
+
 export type ImageObject = { url: string; metadata?: { aspect?: number; [key: string]: unknown } };
 
 export type UserWallet = {

@@ -5,18 +5,19 @@ import { isToken, type Token } from '@/store/rootSlice';
 import type { AppDispatch } from '@/store/types';
 
 import { api, setToken, type ApiError, type ApiRequest } from './client';
-import type {
-  Id,
-  LoginBody,
-  ParamDefinition,
-  PasswordResetBody,
-  ProfileParams,
-  PublicConfig,
-  PushRegistrationBody,
-  RegistrationBody,
-  User,
-  UserConfig,
-  UserWallet,
+import {
+  isGiven,
+  type Id,
+  type LoginBody,
+  type ParamDefinition,
+  type PasswordResetBody,
+  type ProfileParams,
+  type PublicConfig,
+  type PushRegistrationBody,
+  type RegistrationBody,
+  type User,
+  type UserConfig,
+  type UserWallet,
 } from './types';
 
 type ApiOutcome = { data?: unknown; error?: ApiError };
@@ -174,9 +175,6 @@ export function getProfile<R extends { data?: PublicConfig }>(result: R) {
 
 export type WalletFilter = { configId?: Id | null; id?: Id | null };
 
-const given = (value: Id | null | undefined): value is Id =>
-  value !== undefined && value !== null && value !== '';
-
 /**
  * Without a filter: the primary wallet. With one: the first wallet matching the criteria it
  * actually gives; a filter giving none matches the first wallet.
@@ -189,7 +187,7 @@ export function pickWallet(
   const { configId, id } = filter;
   return wallets.find(
     (wallet) =>
-      (!given(configId) || wallet.config_id === configId) && (!given(id) || wallet.id === id),
+      (!isGiven(configId) || wallet.config_id === configId) && (!isGiven(id) || wallet.id === id),
   );
 }
 

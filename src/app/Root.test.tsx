@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
@@ -35,5 +35,7 @@ describe('Root', () => {
     release();
     expect(await screen.findByTestId('tab-home')).toBeTruthy();
     expect(splash.hideSplash).toHaveBeenCalledTimes(1);
+    // The first screen's requests answer after it shows; let them land inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

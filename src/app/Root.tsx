@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { wrapRoot } from '@/platform/crashReporting';
 import { GestureRoot } from '@/platform/gestures';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { ToastHost } from '@/platform/toast';
 import { persistor, store } from './store';
 import { useAppFonts } from '@/ui';
@@ -35,11 +36,13 @@ function App() {
           {(restored) => (
             <Ready restored={restored}>
               <ActionSheetHost>
-                <SafeAreaProvider>
-                  <AppErrorBoundary>
-                    <Router />
-                  </AppErrorBoundary>
-                </SafeAreaProvider>
+                <KeyboardProvider>
+                  <SafeAreaProvider>
+                    <AppErrorBoundary>
+                      <Router />
+                    </AppErrorBoundary>
+                  </SafeAreaProvider>
+                </KeyboardProvider>
               </ActionSheetHost>
               {/* Last, so that it is painted over the app. */}
               <ToastHost />

@@ -9,9 +9,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { setLocale } from 'yup';
 
-import { COLORS, IS_ANDROID } from '@/config';
+import { COLORS } from '@/config';
 import { validationLocale } from '@/i18n';
-import { setKeyboardAvoidance } from '@/platform/keyboard';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
 import { useAppInForeground, useLogRouteChange } from '@/services/usageEvents';
 import { getFirstTimeOpen, getOnboardingScreen } from '@/store';
@@ -71,7 +70,6 @@ export function Router() {
   const onboardingScreen = useAppSelector(getOnboardingScreen);
   const { t } = useTranslation();
 
-  useEffect(() => setKeyboardAvoidance(!IS_ANDROID), []);
   useMemo(() => setLocale(validationLocale(t)), [t]);
 
   // The first route is fixed when the navigator first shows; later changes don't move it.

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { createAppStore } from '@/app/makeStore';
+import { expectConsole } from '@/test/console';
 
 import { createIcon, tabIconKey, Tabs } from './Tabs';
 
@@ -95,6 +96,8 @@ describe('tabs from the menu', () => {
     [['home', 'coupons'], '#E0912F', undefined],
     [['home', 'coupons', 'rewards'], undefined, undefined],
   ])('menu %j with floating tab %s raises %s', (routes, floatingTab, raised) => {
+    // Any text switches the raised tab on and is its colour, even one no colour parser takes.
+    if (floatingTab === 'false') expectConsole('warn', /"false" is not a valid color/);
     renderTabs(routes, floatingTab);
     for (const name of routes) {
       const icons = within(tabButton(name)).queryAllByTestId('floating-tab-icon');

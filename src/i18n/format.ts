@@ -1,4 +1,6 @@
-import { format as formatDate, isValid } from 'date-fns';
+// By path: the package root would bring in every function of the library.
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import type { FormatterModule } from 'i18next';
 
 import { dateLocale, localeTag } from './languages';

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useSendEventMutation } from '@/api/events';
+import { isGiven } from '@/api/types';
 import { VERSION_STRING } from '@/config';
 
 import { useAppStateChange } from './appState';
@@ -17,7 +18,6 @@ export type NavigationRecord = {
 
 export type CurrentRoute = { name: string; params?: object } | undefined;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** "reward/55", "modal/popup", "home": the route with its type and a meaningful id. */
 export function navigationRecord(
@@ -26,8 +26,8 @@ export function navigationRecord(
 ): NavigationRecord {
   const params = (current.params ?? {}) as { type?: unknown; id?: unknown };
   let route = current.name;
-  if (current.params && isSet(params.type)) route += `/${String(params.type)}`;
-  if (isSet(params.id) && params.id !== 0) route += `/${String(params.id)}`;
+  if (current.params && isGiven(params.type)) route += `/${String(params.type)}`;
+  if (isGiven(params.id) && params.id !== 0) route += `/${String(params.id)}`;
   const record: NavigationRecord = { route, entity: current.name };
   if (params.id !== undefined) record.entity_id = params.id;
   if (previous) {

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
 
 import { api, setToken } from '@/api/client';
-import { getSecureItem, setSecureItem } from '@/test/fakeSecureStore';
-
+import { userApi } from '@/api/user';
 import { createAppStore } from '@/app/makeStore';
-import { setCart } from './memorySlice';
+import { deferred, installFakeFetch } from '@/test/fakeFetch';
+import { getSecureItem, setSecureItem } from '@/test/fakeSecureStore';
+import { fakeApiTimers, routes } from '@/test/platformStore';
 
+import { setCart } from './memorySlice';
+import { PendingToRejected, restoreRoot, type SecureStorage } from './persistence';
 import { setFirstTimeOpen, type Token } from './rootSlice';
 
 const TOKEN: Token = { token: 'access-1', refresh_token: 'refresh-1' };
@@ -26,6 +29,27 @@ const bootstrapped = (persistor: Persistor) =>
       }
     });
   });
+
+/** Device and secure storage of one test, kept in maps. */
+function memoryStorage(entries: Record<string, string>): Storage {
+  const values = new Map(Object.entries(entries));
+  return {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => void values.set(key, value),
+    removeItem: async (key: string) => void values.delete(key),
+  };
+}
+
+function memorySecureStorage(entries: Record<string, string>): SecureStorage {
+  const values = new Map(Object.entries(entries));
+  return {
+    getSecureItem: async (key) => values.get(key) ?? null,
+    setSecureItem: async (key, value) => void values.set(key, value),
+    deleteSecureItem: async (key) => void values.delete(key),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start() {
   const { store, persistor } = createAppStore();
@@ -179,6 +203,53 @@ describe('restoring the "root" entry', () => {
   });
 });
 
+describe('the start-up reads', () => {
+  // Each read is a native round trip on a phone; waiting for one before starting the other
+  // doubles the time before the first screen.
+  it.each([
+    ['the entry', 'the token'],
+    ['the token', 'the entry'],
+  ])('starts both before either answers, %s answering first', async (first) => {
+    const asked: string[] = [];
+    const entryRead = deferred<string | null>();
+    const tokenRead = deferred<string | null>();
+    const storage: Storage = {
+      getItem: (key: string) => {
+        asked.push(key);
+        return entryRead.promise;
+      },
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const secure: SecureStorage = {
+      getSecureItem: (key) => {
+        asked.push(key);
+        return tokenRead.promise;
+      },
+      setSecureItem: async () => undefined,
+      deleteSecureItem: async () => undefined,
+    };
+
+    const restoring = restoreRoot(storage, secure);
+    await settle();
+    expect(asked.sort()).toEqual(['corvalenta.token', 'persist:root']);
+
+    const answerEntry = () =>
+      entryRead.resolve(entry({ firstTimeOpen: false, _persist: { version: 0 } }));
+    const answerToken = () => tokenRead.resolve(JSON.stringify(TOKEN));
+    if (first === 'the entry') {
+      answerEntry();
+      await settle();
+      answerToken();
+    } else {
+      answerToken();
+      await settle();
+      answerEntry();
+    }
+    expect(await restoring).toEqual({ firstTimeOpen: false, token: TOKEN });
+  });
+});
+
 describe('writing back', () => {
   it('keeps the token out of the plain entry and in secure storage across a restart', async () => {
     const first = await start();
@@ -234,6 +305,77 @@ describe('restoring the "qarvelApi" entry', () => {
     });
     expect(cache.provided).toEqual(provided);
     expect(cache.mutations).toEqual({});
+  });
+
+  describe('a request under way when the app stopped', () => {
+    beforeEach(() => fakeApiTimers());
+    afterEach(() => {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    });
+
+    it('is asked again by the next subscriber even after a recent success', async () => {
+      const now = Date.now();
+      const storage = memoryStorage({
+        // A "root" entry, so the start is no fresh install and the secure login stays.
+        'persist:root': entry({ firstTimeOpen: false, _persist: { version: 0 } }),
+        'persist:qarvelApi': entry({
+          queries: {
+            'user(undefined)': {
+              status: 'pending',
+              endpointName: 'user',
+              requestId: 'before-restart',
+              startedTimeStamp: now - 11000,
+              fulfilledTimeStamp: now - 10000,
+              data: { id: 1, name: 'Before' },
+            },
+          },
+          provided: { tags: {}, keys: {} },
+          _persist: { version: -1 },
+        }),
+      });
+      const secureStorage = memorySecureStorage({ 'corvalenta.token': JSON.stringify(TOKEN) });
+      const fake = installFakeFetch(routes({ user: { id: 1, name: 'After' } }));
+      try {
+        const { store, persistor } = createAppStore({ storage, secureStorage });
+        await bootstrapped(persistor!);
+        expect(store.getState().root.token).toEqual(TOKEN);
+
+        const subscription = store.dispatch(userApi.endpoints.user.initiate());
+        const result = await subscription;
+        subscription.unsubscribe();
+
+        expect(fake.to('user')).toHaveLength(1);
+        expect(result.data).toEqual({ id: 1, name: 'After' });
+      } finally {
+        fake.restore();
+      }
+    });
+  });
+
+  it.each([
+    [
+      'pending becomes rejected without its time stamp of success',
+      { status: 'pending', requestId: 'a', fulfilledTimeStamp: 5, data: 1 },
+      { status: 'rejected', requestId: 'a', data: 1 },
+    ],
+    [
+      'fulfilled is kept',
+      { status: 'fulfilled', fulfilledTimeStamp: 5, data: 1 },
+      { status: 'fulfilled', fulfilledTimeStamp: 5, data: 1 },
+    ],
+    [
+      'rejected is kept',
+      { status: 'rejected', fulfilledTimeStamp: 5, error: { status: 500 } },
+      { status: 'rejected', fulfilledTimeStamp: 5, error: { status: 500 } },
+    ],
+    ['null is kept', null, null],
+    ['a number is kept', 7, 7],
+    ['a list is kept', ['pending'], ['pending']],
+  ])('PendingToRejected: %s', (_label, stored, restored) => {
+    expect(PendingToRejected({ 'user(undefined)': stored })).toStrictEqual({
+      'user(undefined)': restored,
+    });
   });
 
   it.each([

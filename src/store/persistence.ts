@@ -116,6 +116,8 @@ export async function restoreRoot(
   storage: Storage,
   secure: SecureStorage,
 ): Promise<Partial<RootSliceState> | undefined> {
+  // Started together: on phones each read is a round trip to a native module.
+  const secureToken = readSecureToken(secure);
   const stored = await readEntry(storage, 'root');
   let restored: Partial<RootSliceState> | undefined;
   if (stored === undefined) {
@@ -132,7 +134,7 @@ export async function restoreRoot(
     // A fresh install: a keychain entry can outlive an uninstall and must not sign anyone in.
     await writeSecureToken(secure, undefined);
   } else {
-    const token = await readSecureToken(secure);
+    const token = await secureToken;
     if (token) restored = { ...restored, token };
   }
   return restored;
@@ -140,12 +142,19 @@ export async function restoreRoot(
 
 type ApiCacheState = { queries: Record<string, unknown>; provided: Record<string, unknown> };
 
-/** A request under way when the app stopped counts as failed, so it is asked again. */
+/**
+ * A request under way when the app stopped counts as failed, so it is asked again. Its time stamp
+ * of the last success goes too: the cache would take a recent one as fresh and not ask.
+ */
 export function PendingToRejected(queries: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(queries)) {
-    out[key] =
-      isObject(entry) && entry.status === 'pending' ? { ...entry, status: 'rejected' } : entry;
+    if (isObject(entry) && entry.status === 'pending') {
+      const { fulfilledTimeStamp: _stale, ...rest } = entry;
+      out[key] = { ...rest, status: 'rejected' };
+    } else {
+      out[key] = entry;
+    }
   }
   return out;
 }

@@ -3,17 +3,28 @@ import '@/i18n';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/app/makeStore';
 import type { StoreState } from '@/store/types';
 
+import { installFakeFetch, type Handler, type Reply } from './fakeFetch';
+
+/**
+ * The platform's answers by request path ("user", "coupon/7"): a plain value is sent in the
+ * platform's envelope, a `Reply` (status and body, 'network', 'hang') as it stands. A request
+ * to any other path is answered 404.
+ */
+export type PlatformAnswers = Record<string, unknown>;
+
 export type ProvidersOptions = {
   preloadedState?: Partial<StoreState>;
-  /** The route the element is shown as, with its params. */
+  /** The route the screen is shown as, with its params. */
   route?: { name: string; params?: object };
+  /** Scripts the platform for this render; the requests sent are on the result's `platform`. */
+  answers?: PlatformAnswers | Handler;
 } & Omit<RenderOptions, 'wrapper'>;
 
 const Stack = createStackNavigator();
@@ -22,13 +33,43 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A fresh store with the API middleware, the navigator and translations around `ui`. */
+const isReply = (value: unknown): value is Reply =>
+  value === 'network' ||
+  value === 'hang' ||
+  (typeof value === 'object' && value !== null && ('status' in value || 'body' in value));
+
+const NOT_FOUND: Reply = { status: 404, body: { error: { code: 404, message: 'Not found' } } };
+
+function answerFrom(answers: PlatformAnswers | Handler): Handler {
+  if (typeof answers === 'function') return answers;
+  return ({ url }) => {
+    if (!Object.prototype.hasOwnProperty.call(answers, url)) return NOT_FOUND;
+    const answer = answers[url];
+    return isReply(answer) ? answer : { body: { data: answer } };
+  };
+}
+
+let platform: ReturnType<typeof installFakeFetch> | undefined;
+afterEach(() => {
+  platform?.restore();
+  platform = undefined;
+});
+
+/**
+ * A fresh store with the API middleware, the navigator, translations and (with `answers`) a
+ * scripted platform around `ui`. A screen component gets its route and navigation props, as
+ * the app's navigator would give them; an element is shown as it is.
+ */
 export function renderWithProviders(
-  ui: ReactElement,
-  { preloadedState, route = { name: 'test' }, ...options }: ProvidersOptions = {},
+  ui: ReactElement | ComponentType<never>,
+  { preloadedState, route = { name: 'test' }, answers, ...options }: ProvidersOptions = {},
 ) {
+  if (answers) {
+    platform?.restore();
+    platform = installFakeFetch(answerFrom(answers));
+  }
   const { store } = createAppStore({ persist: false, preloadedState });
-  const Screen: ComponentType = () => ui;
+  const Screen = (isValidElement(ui) ? () => ui : ui) as ComponentType;
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -41,5 +82,5 @@ export function renderWithProviders(
     </Provider>,
     options,
   );
-  return { ...result, store };
+  return { ...result, store, platform };
 }

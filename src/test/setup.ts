@@ -1,10 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup } from '@testing-library/react-native';
 
+import { deviceStorage } from '@/platform/storage';
+
+import { checkConsole, watchConsole } from './console';
 import { resetFakeNavigation } from './fakeNavigation';
 import { clearSecureStore } from './fakeSecureStore';
+import { emptyTrackedStores } from './stores';
+
+watchConsole();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   clearSecureStore();
   resetFakeNavigation();
+});
+
+afterEach(() => {
+  // Unmount first, so that emptying the stores re-renders nothing.
+  cleanup();
+  emptyTrackedStores();
+  checkConsole();
 });

@@ -21,4 +21,20 @@ jest.mock(
 jest.requireActual('react-native-gesture-handler/jestSetup');
 // Native views and modules that have no JavaScript fallback.
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+// Every store a test makes is emptied after the test (see src/test/stores.ts).
+jest.mock('@/app/makeStore', () => {
+  const actual = jest.requireActual('@/app/makeStore');
+  const { trackStore } = jest.requireActual('@/test/stores');
+  return {
+    ...actual,
+    createAppStore: (...args: Parameters<typeof actual.createAppStore>) => {
+      const made = actual.createAppStore(...args);
+      trackStore(made.store);
+      return made;
+    },
+  };
+});

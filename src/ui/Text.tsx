@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useWhiteText } from './colors';
-import { getOpenSans } from './fonts';
+import { getOpenSans } from '@/config/fonts';
 
 type SizeEntry = Readonly<{ fontSize: number; lineHeight: number }>;
 

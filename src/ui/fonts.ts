@@ -1,40 +1,13 @@
-import {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_600SemiBold,
-  OpenSans_800ExtraBold,
-} from '@expo-google-fonts/open-sans';
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
 import { useEffect } from 'react';
-import type { TextStyle } from 'react-native';
 
-import { useFontFaces } from '@/platform/fonts';
 import { logger } from '@/logger';
+import { useFontFaces } from '@/platform/fonts';
 
-export const FONT_FAMILY = 'OpenSans';
-
-const WEIGHT_NAMES: Readonly<Record<number, string>> = {
-  800: 'ExtraBold',
-  600: 'SemiBold',
-  400: 'Regular',
-  300: 'Light',
-};
-
-type FontStyle = Readonly<Pick<TextStyle, 'fontFamily'>>;
-
-// Built once: every text of the app shares these objects.
-const FONT_STYLES: Readonly<Record<number, FontStyle>> = Object.fromEntries(
-  Object.entries(WEIGHT_NAMES).map(([weight, name]) => [
-    weight,
-    Object.freeze({ fontFamily: `${FONT_FAMILY}-${name}` }),
-  ]),
-);
-const PLAIN: FontStyle = Object.freeze({ fontFamily: FONT_FAMILY });
-
-/** The text style of the app's font family in the given weight (800, 600, 400 or 300). */
-export function getOpenSans(weight: number): FontStyle {
-  return FONT_STYLES[weight] ?? PLAIN;
-}
-
+// By path: the package root would bring all twelve faces into every build.
 const FACES = {
   'OpenSans-ExtraBold': OpenSans_800ExtraBold,
   'OpenSans-SemiBold': OpenSans_600SemiBold,

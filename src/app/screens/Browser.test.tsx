@@ -6,17 +6,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import { Browser, isWebAddress } from './Browser';
-
-// The native view needs its native module; a plain view keeps the props to look at.
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: View };
-});
 
 const Stack = createStackNavigator();
 
@@ -41,7 +36,7 @@ async function renderFromHome(link: string) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="home">{() => <Home link={link} />}</Stack.Screen>
-      <Stack.Screen name="browser" component={Browser} />
+      <Stack.Screen name="browser" component={Browser as ComponentType} />
     </Stack.Navigator>,
   );
   fireEvent.press(screen.getByText('home in front'));
@@ -49,10 +44,10 @@ async function renderFromHome(link: string) {
 }
 
 it('shows the link in a web view under a close button', () => {
-  renderWithProviders(<Browser />, {
+  renderWithProviders(Browser, {
     route: { name: 'browser', params: { link: 'https://example.test/page?a=1' } },
   });
-  expect(screen.getByTestId('browser-screen')).toBeTruthy();
+  expect(screen.getByTestId('browser')).toBeTruthy();
   expect(screen.getByTestId('browser-web-view').props.source).toEqual({
     uri: 'https://example.test/page?a=1',
   });
@@ -61,12 +56,12 @@ it('shows the link in a web view under a close button', () => {
 
 it('goes back when the cross is pressed', async () => {
   await renderFromHome('https://example.test');
-  expect(screen.getByTestId('browser-screen')).toBeTruthy();
+  expect(screen.getByTestId('browser')).toBeTruthy();
   expect(screen.getByText('home behind', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('browser-close'));
   settle();
   expect(screen.getByText('home in front')).toBeTruthy();
-  expect(screen.queryByTestId('browser-screen')).toBeNull();
+  expect(screen.queryByTestId('browser')).toBeNull();
 });
 
 it('refuses an address that is not a web page and goes back', async () => {
@@ -76,8 +71,8 @@ it('refuses an address that is not a web page and goes back', async () => {
 });
 
 it('shows nothing without a link', () => {
-  renderWithProviders(<Browser />, { route: { name: 'browser' } });
-  expect(screen.queryByTestId('browser-screen')).toBeNull();
+  renderWithProviders(Browser, { route: { name: 'browser' } });
+  expect(screen.queryByTestId('browser')).toBeNull();
 });
 
 it.each([

@@ -1,22 +1,19 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS, LAYOUT_PADDING } from '@/config';
+import type { RootScreenProps } from '@/navigation';
 import { WebView } from '@/platform/webView';
 import { CrossButton, Row, SafeAreaView, StatusBar } from '@/ui';
-
-export type BrowserParams = { link: string };
 
 /** Only web pages: a "javascript:", "file:" or app-scheme address must not run in our view. */
 export const isWebAddress = (link: unknown): link is string =>
   typeof link === 'string' && /^https?:\/\/[^\s/?#]+/i.test(link.trim());
 
 /** The in-app browser: a close row over a web view of the `link` param. */
-export function Browser() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ browser: BrowserParams | undefined }, 'browser'>>();
-  const link = params?.link;
+export function Browser({ navigation, route }: RootScreenProps<'browser'>) {
+  // Params can come from outside the app (links, push), so the type alone is no guarantee.
+  const link: unknown = route.params?.link;
   const valid = isWebAddress(link);
 
   useEffect(() => {
@@ -25,7 +22,7 @@ export function Browser() {
 
   if (!valid) return null;
   return (
-    <SafeAreaView style={styles.screen} testID="browser-screen">
+    <SafeAreaView style={styles.screen} testID="browser">
       <StatusBar />
       <Row justifyContent="flex-end" style={styles.header}>
         <CrossButton testID="browser-close" />

@@ -12,7 +12,7 @@ import {
 } from 'react-native-svg';
 
 import { COLORS } from '@/config';
-import { getOpenSans } from '@/ui/fonts';
+import { getOpenSans } from '@/config/fonts';
 
 import { circle, IconSvg, type Box } from '../frame';
 import type { Drawing, DrawingProps } from '../types';

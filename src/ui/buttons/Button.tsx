@@ -12,7 +12,7 @@ import { BORDER_RADIUS, COLORS } from '@/config';
 import { Icon, type IconKey } from '@/icons';
 
 import { useWhiteText } from '../colors';
-import { getOpenSans } from '../fonts';
+import { getOpenSans } from '@/config/fonts';
 import { Text } from '../Text';
 
 export type ButtonProps = {

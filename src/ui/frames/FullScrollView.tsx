@@ -1,7 +1,8 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, LAYOUT_PADDING } from '@/config';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 export type ScrollContextValue = { setScrollEnabled: (enabled: boolean) => void };
 
@@ -17,14 +18,17 @@ export type FullScrollViewProps = {
   testID?: string;
 };
 
-/** A vertical scroll view running through the frame's side margins from edge to edge. */
+/**
+ * A vertical scroll view running through the frame's side margins from edge to edge; it scrolls
+ * the focused field clear of the soft keyboard.
+ */
 export function FullScrollView({ children, header, style, testID }: FullScrollViewProps) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const context = useMemo(() => ({ setScrollEnabled }), []);
   const hasHeader = header != null;
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       testID={testID}
       style={styles.view}
       contentContainerStyle={[styles.content, style]}
@@ -38,7 +42,7 @@ export function FullScrollView({ children, header, style, testID }: FullScrollVi
     >
       {hasHeader ? <View style={styles.header}>{header}</View> : null}
       <ScrollContext.Provider value={context}>{children}</ScrollContext.Provider>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

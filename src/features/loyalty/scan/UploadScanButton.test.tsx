@@ -125,6 +125,7 @@ describe('UploadScanButton', () => {
       mockUpload.mockRejectedValue(undefined);
       fireEvent.press(button());
       expect(mockUpload).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(isBusy()).toBe(false));
     });
   });
 });
