@@ -101,6 +101,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
+      '.scratch/*',
       'dist/*',
       'dist-e2e*/*',
       'dist-bench/*',
@@ -128,7 +129,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/logger/index.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['.scratch/*', 'src/logger/index.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -5,6 +5,8 @@ const { resolve } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { leavePhoneOnlyOutOfWeb } = require('./scripts/metroPhoneOnly');
+
 const config = getDefaultConfig(__dirname);
 
 // The vendor build's values are inlined at transform time, so the transform cache must differ
@@ -17,4 +19,4 @@ for (const file of [envPath, overlayPath]) {
 }
 config.cacheVersion = `vendor-${hash.digest('hex').slice(0, 16)}`;
 
-module.exports = config;
+module.exports = leavePhoneOnlyOutOfWeb(config);

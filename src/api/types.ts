@@ -3,7 +3,7 @@
 export type Id = string | number;
 
 /** Whether the platform gave a value: absent, null and the empty text all mean "not given". */
-export const isGiven = <T,>(value: T | null | undefined | ''): value is T =>
+export const isGiven = <T>(value: T | null | undefined | ''): value is T =>
   value !== undefined && value !== null && value !== '';
 
 export type ImageObject = { url: string; metadata?: { aspect?: number; [key: string]: unknown } };

@@ -12,7 +12,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { ToastHost } from '@/platform/toast';
 import { persistor, store } from './store';
-import { useAppFonts } from '@/ui';
+import { preloadAppFonts, useAppFonts } from '@/ui';
 
 import { createAppErrorBoundary } from './ErrorBoundary';
 import { Router } from './Router';
@@ -20,6 +20,7 @@ import { Splash } from './Splash';
 import { startApp } from './startup';
 
 const reporting = startApp();
+preloadAppFonts();
 const AppErrorBoundary = createAppErrorBoundary();
 
 /** One splash for both waits (stored state, fonts), so the native splash hides exactly once. */

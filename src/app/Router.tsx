@@ -5,12 +5,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { setLocale } from 'yup';
 
 import { COLORS } from '@/config';
 import { validationLocale } from '@/i18n';
+import { whenIdle } from '@/platform/idle';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
 import { useAppInForeground, useLogRouteChange } from '@/services/usageEvents';
 import { getFirstTimeOpen, getOnboardingScreen } from '@/store';
@@ -70,7 +70,16 @@ export function Router() {
   const onboardingScreen = useAppSelector(getOnboardingScreen);
   const { t } = useTranslation();
 
-  useMemo(() => setLocale(validationLocale(t)), [t]);
+  // The validator's messages follow the language. Set once the first screen is painted: no form
+  // shows before that, and loading the validator would hold up the first frame.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('yup') as typeof import('yup')).setLocale(validationLocale(t));
+      }),
+    [t],
+  );
 
   // The first route is fixed when the navigator first shows; later changes don't move it.
   const [initialRoute] = useState(() =>

@@ -60,4 +60,3 @@ it('starts on the tabs without evaluating any screen module, and loads one when 
   getScreen('Browser')();
   expect(evaluated).toEqual(['Browser']);
 });
-

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { accountScreens } from '@/features/account';
-import { contentScreens } from '@/features/content';
-import { loyaltyScreens } from '@/features/loyalty';
+// The maps straight from their modules: an area's index also exports its shared pieces, which
+// the start does not need.
+import { accountScreens } from '@/features/account/screens';
+import { contentScreens } from '@/features/content/screens';
+import { loyaltyScreens } from '@/features/loyalty/screens';
 import { toScreenName, type LazyScreen, type ScreenMap, type ScreenName } from '@/navigation';
 
 /** Draws nothing: the screen of a route whose screen this build does not have yet. */

@@ -1,6 +1,4 @@
-// By path: the package root would bring in every function of the library.
-import { format as formatDate } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
+import type { format as formatDate } from 'date-fns/format';
 import type { FormatterModule } from 'i18next';
 
 import { dateLocale, localeTag } from './languages';
@@ -25,11 +23,17 @@ function currency(value: unknown, language: string): string {
   return Number.isFinite(n) ? numberFormat(language).format(n) : '';
 }
 
+// Loaded by path (the package root would bring in every function of the library) and only when
+// a first date is formatted: the first screen shows none.
+let formatWithPattern: typeof formatDate | undefined;
+
 function date(value: unknown, pattern: string, language: string): string {
   const when = value instanceof Date ? value : new Date(Number(value));
   // A broken time stamp must not take the whole screen down with a RangeError.
-  if (!isValid(when)) return '';
-  return formatDate(when, pattern, { locale: dateLocale(language) });
+  if (Number.isNaN(when.getTime())) return '';
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  formatWithPattern ??= (require('date-fns/format') as typeof import('date-fns/format')).format;
+  return formatWithPattern(when, pattern, { locale: dateLocale(language) });
 }
 
 // Math.round takes halves up for the non-negative values distances are.

@@ -1,5 +1,5 @@
-// Hermes has no Intl.PluralRules; i18next needs it for "_one"/"_few"/"_many" before the first `t`.
-import 'intl-pluralrules';
+// First: plural rules must exist before the translator is created.
+import '@/platform/pluralRules';
 
 import { initReactI18next } from 'react-i18next';
 

@@ -1,12 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each locale loads on first use */
 import type { Locale } from 'date-fns';
-import { cs } from 'date-fns/locale/cs';
-import { de } from 'date-fns/locale/de';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { pl } from 'date-fns/locale/pl';
-import { ro } from 'date-fns/locale/ro';
-import { sk } from 'date-fns/locale/sk';
-import { tr } from 'date-fns/locale/tr';
 
 /** The codes the tables are registered under; also the values of `INITIAL_LANG`. */
 export const LANGUAGE_CODES = ['cs', 'de', 'en', 'en_GB', 'pl', 'ro', 'sk', 'tr'] as const;
@@ -23,18 +16,19 @@ export function localeTag(language: string): string {
   return language.replace('_', '-');
 }
 
-const DATE_LOCALES: Record<LanguageCode, Locale> = {
-  cs,
-  de,
-  en: enUS,
-  en_GB: enGB,
-  pl,
-  ro,
-  sk,
-  tr,
+// A build speaks one language, so only its locale is ever loaded; each is read by path.
+const DATE_LOCALES: Record<LanguageCode, () => Locale> = {
+  cs: () => (require('date-fns/locale/cs') as typeof import('date-fns/locale/cs')).cs,
+  de: () => (require('date-fns/locale/de') as typeof import('date-fns/locale/de')).de,
+  en: () => (require('date-fns/locale/en-US') as typeof import('date-fns/locale/en-US')).enUS,
+  en_GB: () => (require('date-fns/locale/en-GB') as typeof import('date-fns/locale/en-GB')).enGB,
+  pl: () => (require('date-fns/locale/pl') as typeof import('date-fns/locale/pl')).pl,
+  ro: () => (require('date-fns/locale/ro') as typeof import('date-fns/locale/ro')).ro,
+  sk: () => (require('date-fns/locale/sk') as typeof import('date-fns/locale/sk')).sk,
+  tr: () => (require('date-fns/locale/tr') as typeof import('date-fns/locale/tr')).tr,
 };
 
 /** Month and day names for "date::" formats; US English for a code without a table. */
 export function dateLocale(language: string): Locale {
-  return isLanguageCode(language) ? DATE_LOCALES[language] : enUS;
+  return DATE_LOCALES[isLanguageCode(language) ? language : 'en']();
 }

@@ -1,9 +1,4 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 export type ImageSource = 'library' | 'camera';
 
@@ -42,8 +37,13 @@ export async function pickImage({
   source,
   quality,
 }: PickImageOptions): Promise<PickedImage | undefined> {
+  // Loaded on first use: no screen needs the picker to start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const picker = require('expo-image-picker') as typeof import('expo-image-picker');
   const options: ImagePickerOptions = { mediaTypes: ['images'], quality };
   const result =
-    source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+    source === 'camera'
+      ? await picker.launchCameraAsync(options)
+      : await picker.launchImageLibraryAsync(options);
   return firstAsset(result);
 }

@@ -5,10 +5,14 @@ import { setReportUser } from '@/platform/crashReporting';
 
 /** Keeps the crash reports' user equal to the signed-in member. */
 export function useSetCrashReportUser(): void {
-  // currentData, not data: the hook keeps the last member in `data` after a sign-out.
-  const { currentData: data } = useUserQuery();
-  const id = data?.id;
-  const name = data?.display_name;
+  // currentData, not data: the hook keeps the last member in `data` after a sign-out. Only the
+  // two members are selected, so other changes of the user do not re-render the router.
+  const { id, name } = useUserQuery(undefined, {
+    selectFromResult: ({ currentData }) => ({
+      id: currentData?.id,
+      name: currentData?.display_name,
+    }),
+  });
   useEffect(() => {
     setReportUser(
       id !== undefined && id !== null ? { id: String(id), username: name ?? undefined } : null,

@@ -18,7 +18,6 @@ export type NavigationRecord = {
 
 export type CurrentRoute = { name: string; params?: object } | undefined;
 
-
 /** "reward/55", "modal/popup", "home": the route with its type and a meaningful id. */
 export function navigationRecord(
   current: { name: string; params?: object },
@@ -38,13 +37,19 @@ export function navigationRecord(
 }
 
 /** At most one foreground event a minute; the time counts from the attempt, sent or not. */
+/*
+ * Usage events are sent and forgotten: their progress must not re-render the component that
+ * sends them (the router, whose whole tree would render again for every event).
+ */
+const IGNORE_RESULT = { selectFromResult: () => ({}) };
+
 export function shouldSendForeground(lastSentAt: number | undefined, now: number): boolean {
   if (lastSentAt === undefined) return true;
   return Math.floor((now - lastSentAt) / MINUTE_MS) >= 1;
 }
 
 export function useAppInForeground(): void {
-  const [sendEvent] = useSendEventMutation();
+  const [sendEvent] = useSendEventMutation(IGNORE_RESULT);
   const lastSentAt = useRef<number | undefined>(undefined);
   useAppStateChange(
     useCallback(() => {
@@ -65,7 +70,7 @@ export function useAppInForeground(): void {
 
 /** The route logger: one "NAVIGATION" event per call, each pointing back at the one before. */
 export function useLogRouteChange(): (route: CurrentRoute) => void {
-  const [sendEvent] = useSendEventMutation();
+  const [sendEvent] = useSendEventMutation(IGNORE_RESULT);
   const previous = useRef<NavigationRecord | undefined>(undefined);
   return useCallback(
     (route: CurrentRoute) => {

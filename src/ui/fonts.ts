@@ -5,7 +5,7 @@ import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold
 import { useEffect } from 'react';
 
 import { logger } from '@/logger';
-import { useFontFaces } from '@/platform/fonts';
+import { preloadFontFaces, useFontFaces } from '@/platform/fonts';
 
 // By path: the package root would bring all twelve faces into every build.
 const FACES = {
@@ -25,4 +25,9 @@ export function useAppFonts(): boolean {
     if (error) logger.warn('Fonts could not be loaded', { message: error.message });
   }, [error]);
   return loaded || error != null;
+}
+
+/** Starts fetching the faces while the rest of the app loads, instead of after the first render. */
+export function preloadAppFonts(): void {
+  preloadFontFaces(FACES);
 }

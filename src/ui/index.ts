@@ -3,7 +3,7 @@ export { Icon, ICON_KEYS, isIconKey, type IconKey, type IconProps } from '@/icon
 export * from './buttons';
 export { getColor, isWhiteText, useWhiteText, type ColorType, type ContrastStyle } from './colors';
 export { FONT_FAMILY, getOpenSans } from '@/config/fonts';
-export { useAppFonts } from './fonts';
+export { preloadAppFonts, useAppFonts } from './fonts';
 export { formatAddress } from './formatAddress';
 export * from './frames';
 export { ActivityIndicator, Center, Line, Row, Space, StatusBar } from './layout';

@@ -1,4 +1,1 @@
-import type { ScreenMap } from '@/navigation';
-
-/** The account area's screens by name, each loaded when first shown. */
-export const accountScreens: ScreenMap = {};
+export { accountScreens } from './screens';

@@ -1,4 +1,1 @@
-import type { ScreenMap } from '@/navigation';
-
-/** The content area's screens by name, each loaded when first shown. */
-export const contentScreens: ScreenMap = {};
+export { contentScreens } from './screens';

@@ -1,6 +1,2 @@
-import type { ScreenMap } from '@/navigation';
-
+export { loyaltyScreens } from './screens';
 export { VendorFloatingButton } from './VendorFloatingButton';
-
-/** The loyalty area's screens by name, each loaded when first shown. */
-export const loyaltyScreens: ScreenMap = {};
