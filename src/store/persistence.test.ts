@@ -303,7 +303,7 @@ describe('restoring the "qarvelApi" entry', () => {
       'user(undefined)': { ...queries['user(undefined)'], status: 'rejected' },
       'publicConfig(undefined)': queries['publicConfig(undefined)'],
     });
-    expect(cache.provided).toEqual(provided);
+    expect(cache.provided).toEqual({ ...provided, keys: {} });
     expect(cache.mutations).toEqual({});
   });
 
@@ -314,43 +314,54 @@ describe('restoring the "qarvelApi" entry', () => {
       jest.useRealTimers();
     });
 
-    it('is asked again by the next subscriber even after a recent success', async () => {
-      const now = Date.now();
-      const storage = memoryStorage({
-        // A "root" entry, so the start is no fresh install and the secure login stays.
-        'persist:root': entry({ firstTimeOpen: false, _persist: { version: 0 } }),
-        'persist:qarvelApi': entry({
-          queries: {
-            'user(undefined)': {
-              status: 'pending',
-              endpointName: 'user',
-              requestId: 'before-restart',
-              startedTimeStamp: now - 11000,
-              fulfilledTimeStamp: now - 10000,
-              data: { id: 1, name: 'Before' },
+    it.each([
+      ['a full tag index', { tags: {}, keys: {} }],
+      // Written by another version of the cache: without its reverse index the next answer
+      // for a tagged entry would throw inside the reducer.
+      [
+        'a tag index without its keys',
+        { tags: { User: { __internal_without_id: ['user(undefined)'] } } },
+      ],
+    ])(
+      'is asked again by the next subscriber even after a recent success, with %s',
+      async (_case, provided) => {
+        const now = Date.now();
+        const storage = memoryStorage({
+          // A "root" entry, so the start is no fresh install and the secure login stays.
+          'persist:root': entry({ firstTimeOpen: false, _persist: { version: 0 } }),
+          'persist:qarvelApi': entry({
+            queries: {
+              'user(undefined)': {
+                status: 'pending',
+                endpointName: 'user',
+                requestId: 'before-restart',
+                startedTimeStamp: now - 11000,
+                fulfilledTimeStamp: now - 10000,
+                data: { id: 1, name: 'Before' },
+              },
             },
-          },
-          provided: { tags: {}, keys: {} },
-          _persist: { version: -1 },
-        }),
-      });
-      const secureStorage = memorySecureStorage({ 'corvalenta.token': JSON.stringify(TOKEN) });
-      const fake = installFakeFetch(routes({ user: { id: 1, name: 'After' } }));
-      try {
-        const { store, persistor } = createAppStore({ storage, secureStorage });
-        await bootstrapped(persistor!);
-        expect(store.getState().root.token).toEqual(TOKEN);
+            provided,
+            _persist: { version: -1 },
+          }),
+        });
+        const secureStorage = memorySecureStorage({ 'corvalenta.token': JSON.stringify(TOKEN) });
+        const fake = installFakeFetch(routes({ user: { id: 1, name: 'After' } }));
+        try {
+          const { store, persistor } = createAppStore({ storage, secureStorage });
+          await bootstrapped(persistor!);
+          expect(store.getState().root.token).toEqual(TOKEN);
 
-        const subscription = store.dispatch(userApi.endpoints.user.initiate());
-        const result = await subscription;
-        subscription.unsubscribe();
+          const subscription = store.dispatch(userApi.endpoints.user.initiate());
+          const result = await subscription;
+          subscription.unsubscribe();
 
-        expect(fake.to('user')).toHaveLength(1);
-        expect(result.data).toEqual({ id: 1, name: 'After' });
-      } finally {
-        fake.restore();
-      }
-    });
+          expect(fake.to('user')).toHaveLength(1);
+          expect(result.data).toEqual({ id: 1, name: 'After' });
+        } finally {
+          fake.restore();
+        }
+      },
+    );
   });
 
   it.each([

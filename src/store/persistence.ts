@@ -164,7 +164,14 @@ export async function restoreApiCache(storage: Storage): Promise<ApiCacheState |
   const stored = await readEntry(storage, 'qarvelApi');
   if (!stored || stored === CORRUPT) return undefined;
   if (!isObject(stored.queries) || !isObject(stored.provided)) return undefined;
-  return { queries: PendingToRejected(stored.queries), provided: stored.provided };
+  // The tag index has two halves; a missing one would make the cache's reducer throw later.
+  const { tags, keys } = stored.provided;
+  const provided = {
+    ...stored.provided,
+    tags: isObject(tags) ? tags : {},
+    keys: isObject(keys) ? keys : {},
+  };
+  return { queries: PendingToRejected(stored.queries), provided };
 }
 
 export function rootPersistConfig(
