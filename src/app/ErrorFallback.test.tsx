@@ -11,8 +11,6 @@ import { createAppErrorBoundary } from './ErrorBoundary';
 
 const AppErrorBoundary = createAppErrorBoundary();
 
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
-
 function Broken(): never {
   throw new Error('bad server data');
 }

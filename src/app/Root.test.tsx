@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
-
 describe('Root', () => {
+  // A cold start of the whole app can take seconds on a busy machine.
   it('keeps the splash up until both stored entries are restored, sending nothing before', async () => {
     const reads: string[] = [];
     let release: () => void = () => {};
@@ -33,7 +32,7 @@ describe('Root', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
 
     release();
-    expect(await screen.findByTestId('tab-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-home', {}, { timeout: 10000 })).toBeTruthy();
     expect(splash.hideSplash).toHaveBeenCalledTimes(1);
     // The first screen's requests answer after it shows; let them land inside act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -11,8 +11,6 @@ import { expectConsole } from '@/test/console';
 
 import { createIcon, tabIconKey, Tabs } from './Tabs';
 
-jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
-
 // Real screens for two tabs, so that presses, params and remounts can be seen.
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');

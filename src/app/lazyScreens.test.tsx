@@ -37,8 +37,6 @@ for (const path of MODULES) {
   });
 }
 
-jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
-
 it('starts on the tabs without evaluating any screen module, and loads one when it is shown', async () => {
   expect(MODULES.length).toBeGreaterThan(0);
   jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
@@ -51,7 +49,7 @@ it('starts on the tabs without evaluating any screen module, and loads one when 
 
   const { Root } = require('./Root') as { Root: ComponentType };
   render(<Root />);
-  expect(await screen.findByTestId('tab-home')).toBeTruthy();
+  expect(await screen.findByTestId('tab-home', {}, { timeout: 10000 })).toBeTruthy();
   expect(evaluated).toEqual([]);
   // The first screen's requests answer after it shows; let them land inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

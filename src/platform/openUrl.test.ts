@@ -1,3 +1,5 @@
+jest.unmock('./openUrl');
+
 import { Linking } from 'react-native';
 
 import { openUrl } from './openUrl';

@@ -1,11 +1,9 @@
-import { Linking } from 'react-native';
 import * as permissions from 'react-native-permissions';
 
+import { openUrl } from '@/platform/openUrl';
 import { renderWithProviders } from '@/test/render';
 
 import { handleLink, LINK_TYPE, parseAppTarget, useLinkHandler, type LinkDeps } from './links';
-
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 function fakeDeps() {
   const press = jest.fn();
@@ -156,9 +154,8 @@ describe('useLinkHandler', () => {
   });
 
   it('hands a URL_BLANK address to the OS', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const handle = captureHandler();
     await expect(handle(LINK_TYPE.URL_BLANK, 'tel:+421900000000')).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith('tel:+421900000000');
+    expect(openUrl).toHaveBeenCalledWith('tel:+421900000000');
   });
 });

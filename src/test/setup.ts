@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react-native';
 import { deviceStorage } from '@/platform/storage';
 
 import { checkConsole, watchConsole } from './console';
+import { resetFakeDevice } from './fakeDevice';
 import { resetFakeNavigation } from './fakeNavigation';
 import { clearSecureStore } from './fakeSecureStore';
 import { emptyTrackedStores } from './stores';
@@ -13,6 +14,7 @@ beforeEach(async () => {
   await deviceStorage.clear();
   clearSecureStore();
   resetFakeNavigation();
+  resetFakeDevice();
 });
 
 afterEach(() => {

@@ -1,17 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FloatingButton } from './FloatingButton';
+import { COLORS } from '@/config';
 
-// The test build sets no floating colour; give it one so the default is visible.
-jest.mock('@/config', () => {
-  const actual = jest.requireActual('@/config');
-  return { ...actual, COLORS: { ...actual.COLORS, BUTTON_FLOATING: '#E0912F' } };
-});
+import { FloatingButton } from './FloatingButton';
 
 describe('FloatingButton', () => {
   it.each([
-    [undefined, '#E0912F'],
+    // The test build's floating colour.
+    [undefined, COLORS.BUTTON_FLOATING],
     ['#FAC900', '#FAC900'],
   ])('with bgColor %s is drawn in %s', (bgColor, expected) => {
     render(<FloatingButton bgColor={bgColor}>Scan</FloatingButton>);
