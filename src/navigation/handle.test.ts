@@ -45,17 +45,20 @@ describe('navigator handle', () => {
 });
 
 describe('route guard', () => {
-  it('does not push a route the guard refuses', async () => {
+  it('neither pushes nor navigates to a route the guard refuses', async () => {
     const { setRouteGuard } = jest.requireActual('./handle') as typeof import('./handle');
     const container = fakeContainer();
     setNavigationRef(container as never);
     markNavigatorReady();
     setRouteGuard((name) => name !== 'modal');
     await push('modal', { type: 'network' });
+    await navigate('modal', { type: 'network' });
     await push('browser', { link: 'https://example.test/' });
+    await navigate('browser', { link: 'https://example.test/' });
     expect(container.dispatch.mock.calls).toEqual([
       [StackActions.push('browser', { link: 'https://example.test/' })],
     ]);
+    expect(container.navigate.mock.calls).toEqual([['browser', { link: 'https://example.test/' }]]);
     setRouteGuard(() => true);
   });
 });

@@ -67,6 +67,7 @@ export async function push<Route extends RootRouteName>(...[route, params]: Rout
 
 export async function navigate<Route extends RootRouteName>(...[route, params]: RouteArgs<Route>) {
   const handle = await readyHandle();
+  if (!canOpen(route)) return;
   (handle.navigate as ((route: string, params?: object) => void) | undefined)?.(route, params);
 }
 

@@ -1,8 +1,9 @@
-jest.unmock('./openUrl');
-
 import { Linking } from 'react-native';
 
 import { openUrl } from './openUrl';
+
+// The jest setup fakes this seam for everyone else; here it is the subject.
+jest.unmock('./openUrl');
 
 it('hands the address to the OS', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -5,8 +5,6 @@ import { IS_ANDROID } from '@/config';
 import * as exported from './permissions';
 import { createPermissions, permissionsFor, RESULTS } from './permissions';
 
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 const { PERMISSIONS } = library;
 const request = library.request as jest.Mock;
 const check = library.check as jest.Mock;

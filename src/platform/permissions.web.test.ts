@@ -1,7 +1,6 @@
 import { createWebPermissions, RESULTS, toStatus, type BrowserFacilities } from './permissions.web';
 
 // Only the status names are taken from the library here.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 type States = Partial<Record<'camera' | 'geolocation' | 'notifications', string>>;
 

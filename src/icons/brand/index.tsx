@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { PACKAGE_NAME } from '@/config';
 
-import type { Drawing, DrawingProps } from '../types';
+import type { Drawing, DrawingProps } from '@/icons/types';
 import { GLYPHS } from './glyphs';
 import { MARKS } from './marks';
 import { resolveBrandComponent, type BrandComponentName } from './rules';

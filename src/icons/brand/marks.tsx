@@ -14,8 +14,8 @@ import {
 import { COLORS } from '@/config';
 import { getOpenSans } from '@/config/fonts';
 
-import { circle, IconSvg, type Box } from '../frame';
-import type { Drawing, DrawingProps } from '../types';
+import { circle, IconSvg, type Box } from '@/icons/frame';
+import type { Drawing, DrawingProps } from '@/icons/types';
 import { star } from './glyphs';
 
 // Vendor marks, the default mark and the default pin. Marks have no default size: without one

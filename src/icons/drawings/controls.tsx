@@ -2,8 +2,8 @@ import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/config';
 
-import { circle, IconSvg } from '../frame';
-import type { DrawingProps } from '../types';
+import { circle, IconSvg } from '@/icons/frame';
+import type { DrawingProps } from '@/icons/types';
 
 // Small pictograms of the app's own controls, each filled with `color` unless noted.
 

@@ -11,9 +11,9 @@ import {
 import { BORDER_RADIUS, COLORS } from '@/config';
 import { Icon, type IconKey } from '@/icons';
 
-import { useWhiteText } from '../colors';
+import { useWhiteText } from '@/ui/colors';
 import { getOpenSans } from '@/config/fonts';
-import { Text } from '../Text';
+import { Text } from '@/ui/Text';
 
 export type ButtonProps = {
   children?: ReactNode;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { COLORS } from '@/config';
 import { Icon, type IconKey } from '@/icons';
 
-import { useWhiteText } from '../colors';
+import { useWhiteText } from '@/ui/colors';
 
 export type IconButtonProps = {
   icon: IconKey;

@@ -11,9 +11,9 @@ import {
 import { COLORS } from '@/config';
 import { Icon, type IconKey } from '@/icons';
 
-import { useWhiteText } from '../colors';
+import { useWhiteText } from '@/ui/colors';
 import { getOpenSans } from '@/config/fonts';
-import { Text } from '../Text';
+import { Text } from '@/ui/Text';
 
 type CompactProps = {
   children?: ReactNode;

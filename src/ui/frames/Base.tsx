@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, LAYOUT_PADDING } from '@/config';
 
-import { StatusBar } from '../layout';
+import { StatusBar } from '@/ui/layout';
 
 import { SafeAreaView } from './SafeAreaView';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LAYOUT_PADDING } from '@/config';
 import { Icon, type IconKey } from '@/icons';
 
-import { Space } from '../layout';
+import { Space } from '@/ui/layout';
 
 import { Default } from './Default';
 
