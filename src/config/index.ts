@@ -1,16 +1,7 @@
-import { Platform } from 'react-native';
-
-import { readBuildEnv } from '@/platform/buildEnv';
-
-import { parseBuildConfig } from './buildConfig';
-
 export type { BuildConfig, BuildEnv, ColorKey, Palette } from './buildConfig';
 export { BuildConfigError, parseBuildConfig } from './buildConfig';
-
-/** Loaded once at process start; a list key with bad JSON throws here and stops the start. */
-export const CONFIG = parseBuildConfig(readBuildEnv(), Platform.OS);
-
-export const {
+export {
+  CONFIG,
   IS_DEBUG,
   NODE_ENV,
   PACKAGE_NAME,
@@ -52,4 +43,4 @@ export const {
   IS_ANDROID,
   LOGIN_SCREEN,
   COLORS,
-} = CONFIG;
+} from './constants';

@@ -1,5 +1,10 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import {
+  NavigationContext,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 
 import { isRootRoute, tabRouteNames } from './routes';
 
@@ -35,4 +40,19 @@ export function navigateBackTo(navigation: Nav, name: string, params?: object): 
 /** Renders its children only while the screen has focus, so a tab starts afresh each visit. */
 export function UnmountOnBlur({ children }: { children: ReactNode }) {
   return useIsFocused() ? <>{children}</> : null;
+}
+
+/**
+ * Goes back in the navigator that holds the caller (a dialog closes this way). Read from the
+ * context rather than `useNavigation`, so a kit piece outside any navigator does not throw.
+ */
+export function useGoBack(): () => void {
+  const navigation = useContext(NavigationContext);
+  return () => navigation?.goBack();
+}
+
+/** Whether the screen around the caller sits directly in a bottom-tab navigator. */
+export function useIsTabScreen(): boolean {
+  const navigation = useContext(NavigationContext);
+  return navigation?.getState()?.type === 'tab';
 }

@@ -7,7 +7,13 @@ export {
   setRouteGuard,
   markNavigatorReady,
 } from './handle';
-export { navigateAnywhere, navigateBackTo, UnmountOnBlur } from './helpers';
+export {
+  navigateAnywhere,
+  navigateBackTo,
+  UnmountOnBlur,
+  useGoBack,
+  useIsTabScreen,
+} from './helpers';
 export {
   HIDDEN_TABS,
   hiddenTabs,

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/config';
 import { Icon, type IconKey } from '@/icons';
+import { useGoBack } from '@/navigation';
 
 import { useWhiteText } from '@/ui/colors';
 
@@ -49,9 +49,8 @@ type NavigatingProps = { onPress?: () => void; accessibilityLabel?: string; test
 
 /** Goes back in the navigator that holds the screen (a dialog closes this way), unless told otherwise. */
 function useBackPress(onPress?: () => void) {
-  // The context rather than `useNavigation`, so a button outside a navigator does not throw.
-  const navigation = useContext(NavigationContext);
-  return onPress ?? (() => navigation?.goBack());
+  const goBack = useGoBack();
+  return onPress ?? goBack;
 }
 
 export const BackButton = memo(function BackButton({

@@ -1,20 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsTabScreen } from '@/navigation';
 
 export type SafeAreaViewProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-/** Whether the screen around the caller sits directly in the bottom-tab navigator. */
-function useIsTabScreen(): boolean {
-  // The context rather than `useNavigation`, so the frame also works outside a navigator.
-  const navigation = useContext(NavigationContext);
-  return navigation?.getState()?.type === 'tab';
-}
 
 /** Fills the free space, clear of the notch and the home indicator. */
 export function SafeAreaView({ children, style, testID }: SafeAreaViewProps) {
