@@ -1,7 +1,7 @@
 // Loading order matters: translations and the store (whose restore starts at once) come first.
 import '@/i18n';
 
-import type { ComponentType, ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -29,6 +29,28 @@ function Ready({ restored, children }: { restored: boolean; children: ReactNode 
   return restored && fonts ? children : <Splash />;
 }
 
+/**
+ * The app below the gates. Memoised: the persistence gate renders again as the restore moves on,
+ * and without it the whole navigator tree would render again each time.
+ */
+const Hosts = memo(function Hosts() {
+  return (
+    <>
+      <ActionSheetHost>
+        <KeyboardProvider>
+          <SafeAreaProvider>
+            <AppErrorBoundary>
+              <Router />
+            </AppErrorBoundary>
+          </SafeAreaProvider>
+        </KeyboardProvider>
+      </ActionSheetHost>
+      {/* Last, so that it is painted over the app. */}
+      <ToastHost />
+    </>
+  );
+});
+
 function App() {
   return (
     <GestureRoot>
@@ -36,17 +58,7 @@ function App() {
         <PersistGate persistor={persistor}>
           {(restored) => (
             <Ready restored={restored}>
-              <ActionSheetHost>
-                <KeyboardProvider>
-                  <SafeAreaProvider>
-                    <AppErrorBoundary>
-                      <Router />
-                    </AppErrorBoundary>
-                  </SafeAreaProvider>
-                </KeyboardProvider>
-              </ActionSheetHost>
-              {/* Last, so that it is painted over the app. */}
-              <ToastHost />
+              <Hosts />
             </Ready>
           )}
         </PersistGate>

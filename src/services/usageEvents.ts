@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useSendEventMutation } from '@/api/events';
+import { useSendEventMutation, type UsageEvent } from '@/api/events';
 import { isGiven } from '@/api/types';
 import { VERSION_STRING } from '@/config';
+import { whenIdle } from '@/platform/idle';
 
 import { useAppStateChange } from './appState';
 
@@ -43,6 +44,11 @@ export function navigationRecord(
  */
 const IGNORE_RESULT = { selectFromResult: () => ({}) };
 
+// Nothing waits for them, so they go out once the screen is drawn instead of before.
+function sendWhenIdle(send: (event: UsageEvent) => unknown, event: UsageEvent): void {
+  whenIdle(() => void send(event));
+}
+
 export function shouldSendForeground(lastSentAt: number | undefined, now: number): boolean {
   if (lastSentAt === undefined) return true;
   return Math.floor((now - lastSentAt) / MINUTE_MS) >= 1;
@@ -56,7 +62,7 @@ export function useAppInForeground(): void {
       const now = Date.now();
       if (!shouldSendForeground(lastSentAt.current, now)) return;
       lastSentAt.current = now;
-      void sendEvent({
+      sendWhenIdle(sendEvent, {
         event: 'APP_IN_FOREGROUND',
         params: {
           app_version: VERSION_STRING,
@@ -77,7 +83,7 @@ export function useLogRouteChange(): (route: CurrentRoute) => void {
       if (!route) return;
       const record = navigationRecord(route, previous.current);
       previous.current = record;
-      void sendEvent({ event: 'NAVIGATION', params: record });
+      sendWhenIdle(sendEvent, { event: 'NAVIGATION', params: record });
     },
     [sendEvent],
   );
