@@ -34,7 +34,8 @@ describe('Root', () => {
     release();
     expect(await screen.findByTestId('tab-home', {}, { timeout: 10000 })).toBeTruthy();
     expect(splash.hideSplash).toHaveBeenCalledTimes(1);
-    // The first screen's requests answer after it shows; let them land inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // What the first screen does after it shows (answers, layout) lands inside act, even on a
+    // busy machine.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 });

@@ -71,12 +71,11 @@ export function Router() {
   const { t } = useTranslation();
 
   // The validator's messages follow the language. Set once the first screen is painted: no form
-  // shows before that, and loading the validator would hold up the first frame.
+  // shows before that, and the validator (loaded apart on the web) would hold up the first frame.
   useEffect(
     () =>
       whenIdle(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('yup') as typeof import('yup')).setLocale(validationLocale(t));
+        void import('yup').then((yup) => yup.setLocale(validationLocale(t)));
       }),
     [t],
   );

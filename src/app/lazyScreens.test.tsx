@@ -51,8 +51,9 @@ it('starts on the tabs without evaluating any screen module, and loads one when 
   render(<Root />);
   expect(await screen.findByTestId('tab-home', {}, { timeout: 10000 })).toBeTruthy();
   expect(evaluated).toEqual([]);
-  // The first screen's requests answer after it shows; let them land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // What the first screen does after it shows (answers, layout) lands inside act, even on a
+  // busy machine.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
   const { getScreen } = require('./screenRegistry') as typeof import('./screenRegistry');
   getScreen('Browser')();

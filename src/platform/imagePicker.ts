@@ -37,9 +37,8 @@ export async function pickImage({
   source,
   quality,
 }: PickImageOptions): Promise<PickedImage | undefined> {
-  // Loaded on first use: no screen needs the picker to start.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const picker = require('expo-image-picker') as typeof import('expo-image-picker');
+  // Loaded on first use (apart, on the web): no screen needs the picker to start.
+  const picker = await import('expo-image-picker');
   const options: ImagePickerOptions = { mediaTypes: ['images'], quality };
   const result =
     source === 'camera'
