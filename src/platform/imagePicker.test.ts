@@ -2,6 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { pickImage } from './imagePicker';
 
+// The jest setup fakes this seam for everyone else; here it is the subject.
+jest.unmock('./imagePicker');
+
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),

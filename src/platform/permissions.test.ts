@@ -5,6 +5,9 @@ import { IS_ANDROID } from '@/config';
 import * as exported from './permissions';
 import { createPermissions, permissionsFor, RESULTS } from './permissions';
 
+// The jest setup fakes this seam for everyone else; here it is the subject.
+jest.unmock('./permissions');
+
 const { PERMISSIONS } = library;
 const request = library.request as jest.Mock;
 const check = library.check as jest.Mock;

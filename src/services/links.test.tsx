@@ -1,6 +1,5 @@
-import * as permissions from 'react-native-permissions';
-
 import { openUrl } from '@/platform/openUrl';
+import { requestCamera } from '@/platform/permissions';
 import { renderWithProviders } from '@/test/render';
 
 import { handleLink, LINK_TYPE, parseAppTarget, useLinkHandler, type LinkDeps } from './links';
@@ -150,7 +149,7 @@ describe('useLinkHandler', () => {
   it('asks the platform for the camera permission', async () => {
     const handle = captureHandler();
     await expect(handle(LINK_TYPE.SYSTEM, 'CAMERA')).resolves.toBe(true);
-    expect(permissions.request).toHaveBeenCalledWith(permissions.PERMISSIONS.IOS.CAMERA);
+    expect(requestCamera).toHaveBeenCalledTimes(1);
   });
 
   it('hands a URL_BLANK address to the OS', async () => {

@@ -11,6 +11,15 @@ jest.mock('@/platform/deviceId', () => jest.requireActual('@/test/fakeDeviceId')
 jest.mock('@/platform/splash', () => jest.requireActual('@/test/fakeDevice'));
 jest.mock('@/platform/restart', () => jest.requireActual('@/test/fakeDevice'));
 jest.mock('@/platform/openUrl', () => jest.requireActual('@/test/fakeDevice'));
+jest.mock('@/platform/actionSheet', () => jest.requireActual('@/test/fakeDevice'));
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
+  pickImage: jest.requireActual('@/test/fakeDevice').pickImage,
+}));
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions'),
+  ...jest.requireActual('@/test/fakeDevice'),
+}));
 // Code outside screens navigates through this handle; tests read what it was asked to open.
 jest.mock('@/navigation/handle', () => jest.requireActual('@/test/fakeNavigation'));
 // The real client starts timers at import; tests only need to see what was reported.

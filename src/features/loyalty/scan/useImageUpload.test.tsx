@@ -3,21 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
-import { useActionSheet } from '@/platform/actionSheet';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { requestCamera, type PermissionStatus } from '@/platform/permissions';
+import { showActionSheetWithOptions as showSheet } from '@/test/fakeDevice';
 
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, setupPlatform } from '@/test/platformStore';
 import type { UploadedFile } from '@/api/types';
 import { useImageUpload } from './useImageUpload';
-
-jest.mock('@/platform/actionSheet', () => ({ useActionSheet: jest.fn() }));
-jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('@/platform/permissions', () => ({
-  ...jest.requireActual('@/platform/permissions'),
-  requestCamera: jest.fn(),
-}));
 
 const PHOTO: PickedImage = {
   uri: 'file:///cache/IMG_1.jpg',
@@ -35,14 +28,10 @@ afterEach(() => {
 });
 
 describe('useImageUpload', () => {
-  const showSheet = jest.fn();
   let answer: () => { status?: number; body?: unknown } = () => ({ body: { data: STORED } });
 
   function setup(choice: number | undefined) {
-    showSheet.mockReset().mockImplementation((_options, callback: (i?: number) => void) => {
-      callback(choice);
-    });
-    (useActionSheet as jest.Mock).mockReturnValue({ showActionSheetWithOptions: showSheet });
+    showSheet.mockImplementation((_options, choose) => choose(choice));
     const made = setupPlatform(() => answer());
     fake = made.fake;
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -63,8 +52,7 @@ describe('useImageUpload', () => {
 
   beforeEach(() => {
     answer = () => ({ body: { data: STORED } });
-    (pickImage as jest.Mock).mockReset().mockResolvedValue(PHOTO);
-    (requestCamera as jest.Mock).mockReset().mockResolvedValue('granted');
+    (pickImage as jest.Mock).mockResolvedValue(PHOTO);
   });
 
   it('offers gallery, camera and cancel, cancel marked as such', async () => {
