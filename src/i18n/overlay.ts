@@ -98,19 +98,22 @@ export function applyOverlay(tables: Tables, raw: unknown): Tables {
     return tables;
   }
   const overlay = raw as I18nOverlay;
-  const merged = cloneTables(tables);
+  const merged: Tables = { ...tables };
   for (const [code, entries] of Object.entries(overlay) as [
     LanguageCode,
     Record<string, TableLeaf>,
   ][]) {
+    // Only the tables the overlay writes to are copied; the others are shared as they are.
+    const table = cloneTable(tables[code]);
     for (const [key, value] of Object.entries(entries)) {
-      setLeaf(merged[code], key.split('.'), value);
+      setLeaf(table, key.split('.'), value);
     }
+    merged[code] = table;
   }
   return merged;
 }
 
 // JSON data only, so a JSON round trip is a faithful deep copy (and works on every engine).
-function cloneTables(tables: Tables): Tables {
-  return JSON.parse(JSON.stringify(tables)) as Tables;
+function cloneTable(table: Table): Table {
+  return JSON.parse(JSON.stringify(table)) as Table;
 }
