@@ -1,6 +1,6 @@
 // `npm run bench:startup`: the web build's start-up against an empty app on the same stack.
 // Prints two ratios (first text, gzipped JavaScript) and exits with 1 when one misses its target.
-// Usage: bench-startup.mjs [--no-build] [--runs N]
+// Usage: bench-startup.mjs [--no-build] [--runs N] (15 cold starts of each by default)
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -24,7 +24,7 @@ const RUN_TIMEOUT_MS = 30_000;
 const PLATFORM_URLS = ['http://127.0.0.1:4010/*', 'ws://127.0.0.1:4010/*'];
 
 function parseArgs(argv) {
-  const options = { shouldBuild: true, runs: 9 };
+  const options = { shouldBuild: true, runs: 15 };
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
     if (arg === '--no-build') options.shouldBuild = false;
