@@ -2,8 +2,6 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 
 import { reportingBoundary } from '@/platform/crashReporting';
 
-import { ErrorFallback } from './ErrorFallback';
-
 type Props = { children?: ReactNode; fallback: ReactElement };
 
 /** The app's own boundary, used while crash reporting is off. */
@@ -23,9 +21,16 @@ class OwnErrorBoundary extends Component<Props, { failed: boolean }> {
  * The boundary around the router: a render failure below it shows the error screen. Chosen once,
  * after start-up: crash reporting's own boundary when reporting runs, so failures are reported.
  */
+/** The error screen, loaded only when something has failed. */
+function Fallback() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ErrorFallback } = require('./ErrorFallback') as typeof import('./ErrorFallback');
+  return <ErrorFallback />;
+}
+
 export function createAppErrorBoundary() {
   const Boundary = reportingBoundary() ?? OwnErrorBoundary;
   return function AppErrorBoundary({ children }: { children: ReactNode }) {
-    return <Boundary fallback={<ErrorFallback />}>{children}</Boundary>;
+    return <Boundary fallback={<Fallback />}>{children}</Boundary>;
   };
 }

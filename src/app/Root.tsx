@@ -12,7 +12,8 @@ import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { ToastHost } from '@/platform/toast';
 import { persistor, store } from './store';
-import { preloadAppFonts, useAppFonts } from '@/ui';
+// The fonts alone: the rest of the kit is loaded with the screens that use it.
+import { preloadAppFonts, useAppFonts } from '@/ui/fonts';
 
 import { createAppErrorBoundary } from './ErrorBoundary';
 import { Router } from './Router';

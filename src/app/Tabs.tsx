@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, FLOATING_TAB, MENU_ROUTES } from '@/config';
 import { i18n } from '@/i18n';
 import { useBrowser } from '@/services/browser';
-import { Icon, isIconKey, type IconKey } from '@/ui';
+import { Icon, isIconKey, type IconKey } from '@/icons';
 
 import {
   hiddenTabs,
