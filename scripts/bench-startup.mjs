@@ -1,5 +1,6 @@
 // `npm run bench:startup`: the web build's start-up against an empty app on the same stack.
-// Prints two ratios (first text, gzipped JavaScript) and exits with 1 when one misses its target.
+// Prints two ratios (first text, gzipped JavaScript loaded at start) and exits with 1 when one
+// misses its target.
 // Usage: bench-startup.mjs [--no-build] [--runs N] (15 cold starts of each by default)
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -97,14 +98,28 @@ function jsFiles(outDir) {
     .map((file) => join(dir, file));
 }
 
+/** The scripts the page itself names: what start-up loads. The rest load when first used. */
+function startScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((found) => found[1].split('/').pop()),
+  );
+}
+
 function gzipBytes(outDir) {
   const files = jsFiles(outDir);
   if (!files.length) throw new Error(`No JavaScript in ${outDir}: build first (drop --no-build)`);
-  const bytes = files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-    0,
-  );
-  return { bytes, count: files.length };
+  const atStart = startScripts(outDir);
+  const size = (list) =>
+    list.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const start = files.filter((file) => atStart.has(file.split(sep).pop()));
+  const later = files.filter((file) => !atStart.has(file.split(sep).pop()));
+  return {
+    bytes: size(start),
+    count: start.length,
+    laterBytes: size(later),
+    laterCount: later.length,
+  };
 }
 
 const types = {
@@ -260,9 +275,13 @@ async function main() {
     `  ratio      ${firstTextRatio.toFixed(3)}x  target <= ${TARGETS.firstText}x  ` +
       verdict(firstTextRatio, TARGETS.firstText),
   );
-  console.log('JavaScript shipped (gzip level 9, sum over _expo/static/js/web/*.js):');
-  console.log(`  app        ${kb(appJs.bytes)}  (${appJs.count} files)`);
-  console.log(`  reference  ${kb(referenceJs.bytes)}  (${referenceJs.count} files)`);
+  console.log('JavaScript loaded at start (gzip level 9, the scripts index.html names):');
+  console.log(
+    `  app        ${kb(appJs.bytes)}  (${appJs.count} files; ${kb(appJs.laterBytes)} more in ${appJs.laterCount} loaded on first use)`,
+  );
+  console.log(
+    `  reference  ${kb(referenceJs.bytes)}  (${referenceJs.count} files; ${kb(referenceJs.laterBytes)} more in ${referenceJs.laterCount})`,
+  );
   console.log(
     `  ratio      ${gzipRatio.toFixed(3)}x  target <= ${TARGETS.gzip}x  ` +
       verdict(gzipRatio, TARGETS.gzip),

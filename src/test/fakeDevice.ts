@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 /**
  * Stand-ins for the device seams that act on the app or ask the member something (the splash
  * screen, a restart, the system's opening of an address, the action sheet, the photo picker,
- * permission prompts): tests script the answers and read what was asked.
+ * permission prompts, the screen brightness): tests script the answers and read what was asked.
  */
 export const holdSplash = jest.fn();
 export const hideSplash = jest.fn();
@@ -26,7 +26,11 @@ export const checkGps = jest.fn(granted);
 export const requestPush = jest.fn(granted);
 export const checkPush = jest.fn(granted);
 
-const calls = [holdSplash, hideSplash, restartApp, openUrl];
+const halfBright = () => Promise.resolve<number | undefined>(0.5);
+export const readScreenBrightness = jest.fn(halfBright);
+export const setScreenBrightness = jest.fn();
+
+const calls = [holdSplash, hideSplash, restartApp, openUrl, setScreenBrightness];
 const answers = [
   showActionSheetWithOptions,
   pickImage,
@@ -35,6 +39,7 @@ const answers = [
   checkGps,
   requestPush,
   checkPush,
+  readScreenBrightness,
 ];
 
 export function resetFakeDevice(): void {
@@ -46,4 +51,5 @@ export function resetFakeDevice(): void {
   for (const fake of [requestCamera, requestGps, checkGps, requestPush, checkPush]) {
     fake.mockImplementation(granted);
   }
+  readScreenBrightness.mockImplementation(halfBright);
 }

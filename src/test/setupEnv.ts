@@ -12,6 +12,7 @@ jest.mock('@/platform/splash', () => jest.requireActual('@/test/fakeDevice'));
 jest.mock('@/platform/restart', () => jest.requireActual('@/test/fakeDevice'));
 jest.mock('@/platform/openUrl', () => jest.requireActual('@/test/fakeDevice'));
 jest.mock('@/platform/actionSheet', () => jest.requireActual('@/test/fakeDevice'));
+jest.mock('@/platform/brightness', () => jest.requireActual('@/test/fakeDevice'));
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
   pickImage: jest.requireActual('@/test/fakeDevice').pickImage,
@@ -31,6 +32,9 @@ jest.mock(
 );
 // The stack navigator needs the gesture handler's native module.
 jest.requireActual('react-native-gesture-handler/jestSetup');
+// The barcode encoder's app entry is an ES module Jest cannot load; its CommonJS build for Node
+// draws the same symbols.
+jest.mock('bwip-js/generic', () => jest.requireActual('bwip-js/node'), { virtual: true });
 // Native views and modules that have no JavaScript fallback.
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 jest.mock('react-native-keyboard-controller', () =>
