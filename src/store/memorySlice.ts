@@ -12,19 +12,21 @@ export type RewardCartItem = { id: number | string; points: number; count: numbe
 export type RewardCart = { items: RewardCartItem[]; itemCount: number; sum: number };
 
 export type MemorySliceState = {
-  brightness: number;
+  /** The screen brightness a shown barcode replaced; absent while nothing is saved (0 is a level). */
+  brightness?: number;
   cart?: RewardCart;
   pickedAddress?: number | string;
 };
 
-export const memoryInitialState: MemorySliceState = { brightness: 0 };
+export const memoryInitialState: MemorySliceState = {};
 
 const memorySlice = createSlice({
   name: 'memory',
   initialState: memoryInitialState,
   reducers: {
-    setBrightness: (state, action: PayloadAction<number>) => {
-      state.brightness = action.payload;
+    setBrightness: (state, action: PayloadAction<number | undefined>) => {
+      if (action.payload === undefined) delete state.brightness;
+      else state.brightness = action.payload;
     },
     setCart: (state, action: PayloadAction<RewardCart | undefined>) => {
       if (action.payload === undefined) delete state.cart;

@@ -269,7 +269,7 @@ describe('writing back', () => {
     const second = await start();
     expect(second.root).toMatchObject({ token: TOKEN, firstTimeOpen: false });
     // The reward cart lives in memory only.
-    expect(second.store.getState().memory).toEqual({ brightness: 0 });
+    expect(second.store.getState().memory).toEqual({});
 
     second.store.dispatch(setToken(undefined));
     await new Promise((r) => setTimeout(r, 0));

@@ -42,17 +42,20 @@ it('saves the level and sets full brightness while a symbol shows, and restores 
   setScreenBrightness.mockClear();
   unmount();
   expect(setScreenBrightness.mock.calls).toEqual([[0.4]]);
-  expect(getBrightness(store.getState())).toBe(0);
+  expect(getBrightness(store.getState())).toBeUndefined();
 });
 
 it('restores a level of 0 like any other', async () => {
   readScreenBrightness.mockResolvedValueOnce(0);
-  const { unmount } = await showSymbols(['card 42']);
+  const { store, unmount } = await showSymbols(['card 42']);
   await waitFor(() => expect(setScreenBrightness).toHaveBeenCalledWith(FULL));
+
+  expect(getBrightness(store.getState())).toBe(0);
 
   setScreenBrightness.mockClear();
   unmount();
   expect(setScreenBrightness.mock.calls).toEqual([[0]]);
+  expect(getBrightness(store.getState())).toBeUndefined();
 });
 
 it('undoes nothing and raises nothing when the read lands after the symbol went', async () => {
@@ -61,7 +64,7 @@ it('undoes nothing and raises nothing when the read lands after the symbol went'
   unmount();
   await answer(0.4);
   expect(setScreenBrightness).not.toHaveBeenCalled();
-  expect(getBrightness(store.getState())).toBe(0);
+  expect(getBrightness(store.getState())).toBeUndefined();
 });
 
 it('leaves the brightness alone where the device has no level to give', async () => {
@@ -70,7 +73,7 @@ it('leaves the brightness alone where the device has no level to give', async ()
   await act(async () => undefined);
   unmount();
   expect(setScreenBrightness).not.toHaveBeenCalled();
-  expect(getBrightness(store.getState())).toBe(0);
+  expect(getBrightness(store.getState())).toBeUndefined();
 });
 
 it('shares one saved level between symbols and restores the first level after the last', async () => {
@@ -94,5 +97,5 @@ it('shares one saved level between symbols and restores the first level after th
   setScreenBrightness.mockClear();
   unmount();
   expect(setScreenBrightness.mock.calls).toEqual([[0.3]]);
-  expect(getBrightness(store.getState())).toBe(0);
+  expect(getBrightness(store.getState())).toBeUndefined();
 });

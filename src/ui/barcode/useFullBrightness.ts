@@ -4,12 +4,6 @@ import { readScreenBrightness, setScreenBrightness } from '@/platform/brightness
 import { getBrightness, setBrightness, useAppDispatch, useAppSelector } from '@/store';
 
 const FULL = 1;
-// The store's 0 means that nothing is saved, so a device that was really at 0 is kept as this.
-const SAVED_ZERO = -1;
-const NOTHING_SAVED = 0;
-
-const toStored = (level: number) => (level === 0 ? SAVED_ZERO : level);
-const fromStored = (stored: number) => (stored === SAVED_ZERO ? 0 : stored);
 
 /**
  * Full screen brightness while the calling symbol is on screen. The level it replaced is kept in
@@ -21,10 +15,10 @@ export function useFullBrightness(): void {
   const saved = useAppSelector(getBrightness);
 
   useEffect(() => {
-    if (saved !== NOTHING_SAVED) {
+    if (saved !== undefined) {
       return () => {
-        setScreenBrightness(fromStored(saved));
-        dispatch(setBrightness(NOTHING_SAVED));
+        setScreenBrightness(saved);
+        dispatch(setBrightness(undefined));
       };
     }
     // A read that lands after the symbol went (or after another symbol saved a level) must not
@@ -32,7 +26,7 @@ export function useFullBrightness(): void {
     let isCurrent = true;
     void readScreenBrightness().then((level) => {
       if (!isCurrent || level === undefined) return;
-      dispatch(setBrightness(toStored(level)));
+      dispatch(setBrightness(level));
       setScreenBrightness(FULL);
     });
     return () => {
