@@ -11,6 +11,8 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e'],
   transformIgnorePatterns: [
+    // Plain CommonJS and 2 MB: transforming it would cost each cold worker many seconds.
+    '/node_modules/bwip-js/dist/bwip-js-node\\.js$',
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|d3-.*|internmap|bwip-js|i18next|react-i18next|@reduxjs/toolkit|immer|redux|react-redux|redux-persist|uuid|date-fns|supercluster|kdbush))',
   ],
 };

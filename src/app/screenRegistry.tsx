@@ -15,6 +15,8 @@ export function EmptyScreen() {
 const appScreens: ScreenMap = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Browser: () => (require('./screens/Browser') as typeof import('./screens/Browser')).Browser,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Modal: () => (require('@/ui/modals/Modals') as typeof import('@/ui/modals/Modals')).Modals,
 };
 
 /** Screen name → its loader. The screens that have not landed yet have no entry. */

@@ -1,0 +1,113 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { MODAL_TYPES, NO_INPUT_TYPES } from './dialogTypes';
+import { Modals } from './Modals';
+import { registerDialogs, type DialogMap } from './registry';
+
+/** A dialog that shows which type it stands for and the inputs it was given. */
+const probeFor = (type: string) =>
+  function Probe(inputs: object) {
+    return <Text testID="probe">{`${type} ${JSON.stringify(inputs)}`}</Text>;
+  };
+
+const showModal = (params: object) =>
+  renderWithProviders(Modals, { route: { name: 'modal', params } });
+
+describe('Modals with every type registered', () => {
+  let unregister: () => void;
+  beforeEach(() => {
+    const probes: DialogMap = Object.fromEntries(MODAL_TYPES.map((type) => [type, probeFor(type)]));
+    unregister = registerDialogs(probes);
+  });
+  afterEach(() => unregister());
+
+  const data = { id: 7, code: 'A-1' };
+  it.each(MODAL_TYPES.map((type) => [type, NO_INPUT_TYPES.has(type) ? {} : data] as const))(
+    '"%s" shows its dialog with %j',
+    (type, inputs) => {
+      showModal({ type, data });
+      expect(screen.getByTestId('modal')).toBeTruthy();
+      expect(screen.getByTestId('probe').props.children).toBe(`${type} ${JSON.stringify(inputs)}`);
+    },
+  );
+
+  it('names exactly six dialogs without inputs', () => {
+    expect([...NO_INPUT_TYPES].sort()).toEqual(
+      ['address', 'delete-account', 'logout', 'network', 'physical-card', 'request-data'].sort(),
+    );
+    expect(MODAL_TYPES).toHaveLength(28);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a list as data', [1, 2]],
+    ['a text as data', 'text'],
+  ])('gives a dialog no inputs for %s', async (_, value) => {
+    showModal({ type: 'barcode', data: value });
+    expect((await screen.findByTestId('probe')).props.children).toBe('barcode {}');
+  });
+
+  it.each([['nonsense'], [''], ['constructor'], ['Network'], [undefined], [7]])(
+    'shows nothing for the type %j',
+    (type) => {
+      showModal({ type, data });
+      expect(screen.queryByTestId('modal')).toBeNull();
+      expect(screen.queryByTestId('probe')).toBeNull();
+    },
+  );
+
+  it('drops a dialog again once its registration is taken back', () => {
+    unregister();
+    showModal({ type: 'barcode', data });
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+});
+
+describe('Modals with the kit dialogs only', () => {
+  it.each([
+    ['logout', { title: 'x' }, 'Do you really wish to log out?'],
+    ['warning', { text: 'Code not valid' }, 'Code not valid'],
+    ['network', { text: 'ignored' }, /The connection failed/],
+    ['popup', { text: 'Activate it?', buttonLabel: 'Yes', event: 'e-1' }, 'Activate it?'],
+  ] as const)('"%s" shows the kit dialog', async (type, data, shown) => {
+    showModal({ type, data });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+  });
+});
+
+describe('Modals memoisation', () => {
+  type Props = ComponentProps<typeof Modals>;
+  const renders = jest.fn();
+  let unregister: () => void;
+  beforeEach(() => {
+    renders.mockClear();
+    unregister = registerDialogs({
+      barcode: function Counted({ code }: { code: string }) {
+        renders(code);
+        return <Text>{code}</Text>;
+      },
+      contest: probeFor('contest'),
+    });
+  });
+  afterEach(() => unregister());
+
+  const props = (params: Props['route']['params']) =>
+    ({ route: { key: 'modal-1', name: 'modal', params }, navigation: {} }) as unknown as Props;
+
+  it('renders again only for new params of its route', () => {
+    const params = { type: 'barcode', data: { code: '111' } };
+    const view = render(<Modals {...props(params)} />);
+    view.rerender(<Modals {...props(params)} />);
+    expect(renders).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Modals {...props({ type: 'barcode', data: { code: '222' } })} />);
+    expect(renders).toHaveBeenLastCalledWith('222');
+    view.rerender(<Modals {...props({ type: 'contest', data: { title: 'Rules' } })} />);
+    expect(screen.getByTestId('probe').props.children).toBe('contest {"title":"Rules"}');
+  });
+});

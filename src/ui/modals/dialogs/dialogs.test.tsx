@@ -1,0 +1,227 @@
+import '@/i18n';
+
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/makeStore';
+import { LOGIN_SCREEN } from '@/config';
+import type { RootStackParamList } from '@/navigation';
+import { addListener } from '@/services/eventBus';
+import { getToken } from '@/store';
+import { openUrl } from '@/test/fakeDevice';
+import type { StoreState } from '@/store/types';
+
+import { Modals } from '../Modals';
+
+type StackRoute = { name: string; params?: object };
+
+const Stack = createStackNavigator<RootStackParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Plain = () => <View />;
+
+/** A root stack like the app's: plain screens under any number of "modal" routes. */
+function renderStack(routes: StackRoute[], preloadedState?: Partial<StoreState>) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const { store } = createAppStore({ persist: false, preloadedState });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {(['tabs', 'game', 'login', 'phone-login'] as const).map((name) => (
+              <Stack.Screen key={name} name={name} component={Plain} />
+            ))}
+            <Stack.Screen name="modal" component={Modals} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const stack = () => navigation.getRootState()?.routes ?? [];
+  /** Each route as its name, or "modal:" and its dialog type. */
+  const names = () =>
+    stack().map((route) =>
+      route.name === 'modal' ? `modal:${(route.params as { type: string }).type}` : route.name,
+    );
+  return { navigation, store, stack, names };
+}
+
+const modal = (type: string, data?: object): StackRoute => ({
+  name: 'modal',
+  params: { type, data },
+});
+
+describe('NetworkModal', () => {
+  const network = modal('network');
+  const warning = modal('warning', { text: 'Code not valid' });
+
+  it.each([
+    ['one notice', [network], ['tabs', 'modal:network']],
+    ['two notices', [network, network], ['tabs', 'modal:network']],
+    ['three notices', [network, network, network], ['tabs', 'modal:network']],
+    [
+      'two notices with a warning over them',
+      [network, network, warning],
+      ['tabs', 'modal:network', 'modal:warning'],
+    ],
+    [
+      'a notice over a warning over a notice',
+      [network, warning, network],
+      ['tabs', 'modal:network', 'modal:warning'],
+    ],
+    ['a notice over a warning', [warning, network], ['tabs', 'modal:warning', 'modal:network']],
+  ])('keeps the first of %s, pushed one by one or at once', (_, pushed, expected) => {
+    for (const atOnce of [false, true]) {
+      const { navigation, stack, names } = renderStack([{ name: 'tabs' }]);
+      if (atOnce) {
+        act(() =>
+          pushed.forEach((route) =>
+            navigation.dispatch(StackActions.push(route.name, route.params)),
+          ),
+        );
+      } else {
+        for (const route of pushed) {
+          act(() => navigation.dispatch(StackActions.push(route.name, route.params)));
+        }
+      }
+      const firstNotice = stack()[1]?.key;
+      expect(names()).toEqual(expected);
+      expect(stack()[1]?.key).toBe(firstNotice);
+      screen.unmount();
+    }
+  });
+
+  it('keeps the first of notices already on the stack, and its OK closes it', () => {
+    const { stack, names } = renderStack([{ name: 'tabs' }, network, network]);
+    const first = stack()[1]!.key;
+    expect(names()).toEqual(['tabs', 'modal:network']);
+    expect(stack()[1]!.key).toBe(first);
+    fireEvent.press(screen.getByTestId('warning-ok'));
+    expect(names()).toEqual(['tabs']);
+  });
+
+  it('names the support address, which opens the mail app', () => {
+    renderStack([{ name: 'tabs' }, network]);
+    expect(
+      screen.getByText(/The connection failed, please try again later or write to/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('support@qarvel.example'));
+    expect(openUrl).toHaveBeenCalledWith('mailto:support@qarvel.example');
+  });
+});
+
+describe('WarningModal', () => {
+  it.each([
+    ['goes back once', undefined, ['tabs', 'game']],
+    ['goes back once without doublePop', false, ['tabs', 'game']],
+    ['with doublePop also closes the screen under it', true, ['tabs']],
+  ])('OK %s', (_, doublePop, expected) => {
+    const { names } = renderStack([
+      { name: 'tabs' },
+      { name: 'game' },
+      modal('warning', { text: 'You lost', title: 'Sorry', doublePop }),
+    ]);
+    expect(screen.getByText('Sorry')).toBeTruthy();
+    expect(screen.getByText('You lost')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('warning-ok'));
+    expect(names()).toEqual(expected);
+  });
+});
+
+describe('PopupModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const open = (data: object) => {
+    const answered = jest.fn();
+    addListener('opener-1', answered);
+    const stack = renderStack([
+      { name: 'tabs' },
+      modal('popup', { text: 'Activate?', buttonLabel: 'Yes', event: 'opener-1', ...data }),
+    ]);
+    return { answered, ...stack };
+  };
+  const tick = () => act(() => jest.runOnlyPendingTimers());
+
+  it('without hasLoading answers its opener on the next tick and goes back', () => {
+    const { answered, names } = open({});
+    fireEvent.press(screen.getByTestId('popup-confirm'));
+    expect(names()).toEqual(['tabs']);
+    expect(answered).not.toHaveBeenCalled();
+    tick();
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(answered).toHaveBeenCalledWith(undefined);
+  });
+
+  it('with hasLoading answers once, stays open pending and ignores further presses', () => {
+    const { answered, names } = open({ hasLoading: true });
+    fireEvent.press(screen.getByTestId('popup-confirm'));
+    fireEvent.press(screen.getByTestId('popup-confirm'));
+    tick();
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['tabs', 'modal:popup']);
+    expect(screen.getByTestId('popup-confirm').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(screen.queryByText('Yes')).toBeNull();
+  });
+
+  it.each([
+    ['its close button', 'popup-close'],
+    ['its backdrop', 'modal-backdrop'],
+  ])('closes by %s without answering', (_, testID) => {
+    const { answered, names } = open({ closeLabel: 'Later', hasLoading: true, title: 'Coupon' });
+    expect(screen.getByText('Coupon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    tick();
+    expect(names()).toEqual(['tabs']);
+    expect(answered).not.toHaveBeenCalled();
+  });
+
+  it('has one button without closeLabel', () => {
+    open({});
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('LogoutModal', () => {
+  const signedIn: Partial<StoreState> = {
+    root: {
+      firstTimeLogin: false,
+      firstTimeOpen: false,
+      token: { token: 'access-1', refresh_token: 'refresh-1' },
+    },
+  };
+
+  it('signs out, returns to the home tab and opens the login over it', async () => {
+    const { names, stack, store } = renderStack(
+      [{ name: 'tabs' }, { name: 'game' }, modal('logout')],
+      signedIn,
+    );
+    fireEvent.press(screen.getByTestId('logout-confirm'));
+    await act(async () => {});
+    expect(names()).toEqual(['tabs', LOGIN_SCREEN]);
+    expect(stack()[0]!.params).toMatchObject({ screen: 'home' });
+    expect(getToken(store.getState())).toBeUndefined();
+  });
+
+  it('cancel only closes the dialog', async () => {
+    const { names, store } = renderStack([{ name: 'tabs' }, modal('logout')], signedIn);
+    fireEvent.press(screen.getByTestId('logout-cancel'));
+    await act(async () => {});
+    expect(names()).toEqual(['tabs']);
+    expect(getToken(store.getState())).toEqual(signedIn.root!.token);
+  });
+});
