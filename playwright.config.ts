@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { PLATFORM_PORT, PLATFORM_URL, WEB_PORT } from './e2e/ports';
 import { writeTestVendorEnv } from './e2e/vendorEnv';
-import { findChromium } from './scripts/findChromium.mjs';
+import { BROWSER_ARGS, findChromium } from './scripts/findChromium.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -29,14 +29,7 @@ export default defineConfig({
       executablePath,
       // The sandbox cannot run as root; everyone else keeps it.
       chromiumSandbox: !isRoot,
-      // The machine's network is closed: keep the browser from calling home.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: BROWSER_ARGS,
     },
     trace: 'off',
   },

@@ -3,15 +3,15 @@
 // misses its target.
 // Usage: bench-startup.mjs [--no-build] [--runs N] (15 cold starts of each by default)
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium } from './findChromium.mjs';
+import { BROWSER_ARGS, findChromium } from './findChromium.mjs';
+import { createStaticServer } from './staticServer.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(repoRoot, 'dist-bench');
@@ -122,31 +122,9 @@ function gzipBytes(outDir) {
   };
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** Same serving as scripts/serve-dist.mjs, on a free loopback port. */
+/** The builds are served as for the browser tests, on a free loopback port. */
 function serve(root) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
+  const server = createStaticServer(root);
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
@@ -237,13 +215,7 @@ async function main() {
     headless: true,
     // The sandbox cannot run as root; everyone else keeps it.
     ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: BROWSER_ARGS,
   });
   cleanups.push(() => browser.close());
 

@@ -1,13 +1,9 @@
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
-import type { UploadedFile } from './types';
+import type { LocalFile, UploadedFile } from './types';
 import { uploadApi } from './upload';
 
-const PHOTO = {
-  uri: 'file:///cache/IMG_1.jpg',
-  type: 'image/jpeg',
-  fileName: 'IMG_1.jpg',
-};
+const PHOTO: LocalFile = { uri: 'file:///cache/IMG_1.jpg', type: 'image/jpeg', name: 'IMG_1.jpg' };
 const STORED: UploadedFile = { id: 'f1', path: 'uploads/f1.jpg' };
 
 let fake: ReturnType<typeof installFakeFetch>;
@@ -23,7 +19,7 @@ describe('fileUpload', () => {
     const append = jest.spyOn(FormData.prototype, 'append');
     const made = setupPlatform(routes({ 'files/upload': STORED }));
     fake = made.fake;
-    const file = { uri: PHOTO.uri, type: 'image/jpeg', name: 'IMG_1.jpg' };
+    const file = PHOTO;
 
     const result = await made.store.dispatch(uploadApi.endpoints.fileUpload.initiate(file));
 

@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { fakeApiTimers } from '@/test/platformStore';
+
 describe('Root', () => {
+  afterEach(() => jest.useRealTimers());
+
   // A cold start of the whole app can take seconds on a busy machine.
   it('keeps the splash up until both stored entries are restored, sending nothing before', async () => {
     const reads: string[] = [];
@@ -31,11 +35,12 @@ describe('Root', () => {
     expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
 
+    fakeApiTimers();
     release();
-    expect(await screen.findByTestId('tab-home', {}, { timeout: 10000 })).toBeTruthy();
+    // Virtual time: the start (restore, first render, layout, the first screen's answers) runs to
+    // its end inside act however busy the machine is.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
     expect(splash.hideSplash).toHaveBeenCalledTimes(1);
-    // What the first screen does after it shows (answers, layout) lands inside act, even on a
-    // busy machine.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 });

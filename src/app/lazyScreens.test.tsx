@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ROOT_ROUTES, TAB_ROUTES } from '@/navigation';
+import { fakeApiTimers } from '@/test/platformStore';
 
 // Start-up pays only for the first screen: every screen module (and the libraries only it uses)
 // is evaluated when that screen is first shown. Each screen file found on disk reports here when
@@ -39,6 +40,7 @@ for (const path of MODULES) {
 
 it('starts on the tabs without evaluating any screen module, and loads one when it is shown', async () => {
   expect(MODULES.length).toBeGreaterThan(0);
+  fakeApiTimers();
   jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
   const { deviceStorage } = require('@/platform/storage') as typeof import('@/platform/storage');
   // A returning member: past the welcome slides, so the tabs open.
@@ -49,13 +51,15 @@ it('starts on the tabs without evaluating any screen module, and loads one when 
 
   const { Root } = require('./Root') as { Root: ComponentType };
   render(<Root />);
-  expect(await screen.findByTestId('tab-home', {}, { timeout: 10000 })).toBeTruthy();
+  // Virtual time: the start (restore, first render, layout, the first screen's answers) runs to
+  // its end inside act however busy the machine is.
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.getByTestId('tab-home')).toBeTruthy();
   expect(evaluated).toEqual([]);
-  // What the first screen does after it shows (answers, layout) lands inside act, even on a
-  // busy machine.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
   const { getScreen } = require('./screenRegistry') as typeof import('./screenRegistry');
   getScreen('Browser')();
   expect(evaluated).toEqual(['Browser']);
 });
+
+afterEach(() => jest.useRealTimers());
