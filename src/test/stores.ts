@@ -12,6 +12,9 @@ export function trackStore(store: AppStore): void {
 }
 
 export function emptyTrackedStores(): void {
+  // Nothing to do for a test without stores; requiring the client then would load (and, on a
+  // cold cache, transform) its whole tree inside the hook.
+  if (!created.size) return;
   // Required late: the client must be the one the test's modules use, after their mocks.
   const { api } = require('@/api/client') as typeof import('@/api/client');
   for (const store of created) store.dispatch(api.util.resetApiState());

@@ -211,7 +211,8 @@ describe('LogoutModal', () => {
       signedIn,
     );
     fireEvent.press(screen.getByTestId('logout-confirm'));
-    await act(async () => {});
+    // The closed card animates out; let it finish inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(names()).toEqual(['tabs', LOGIN_SCREEN]);
     expect(stack()[0]!.params).toMatchObject({ screen: 'home' });
     expect(getToken(store.getState())).toBeUndefined();
@@ -220,7 +221,8 @@ describe('LogoutModal', () => {
   it('cancel only closes the dialog', async () => {
     const { names, store } = renderStack([{ name: 'tabs' }, modal('logout')], signedIn);
     fireEvent.press(screen.getByTestId('logout-cancel'));
-    await act(async () => {});
+    // The closed card animates out; let it finish inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(names()).toEqual(['tabs']);
     expect(getToken(store.getState())).toEqual(signedIn.root!.token);
   });
