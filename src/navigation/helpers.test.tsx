@@ -79,6 +79,8 @@ describe('navigation helpers', () => {
     fireEvent.press(screen.getByText('go news'));
     expect(answer).toBe(true);
     expect(screen.getByText('news {"id":"5"}')).toBeTruthy();
+    // Back down to the one tab bar, not a second one stacked over the screen.
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['tabs']);
   });
 
   it('goes back to a route already on the stack instead of stacking a copy', () => {

@@ -13,7 +13,8 @@ type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }
 
 /**
  * Opens a route by name wherever it lives. The navigator no longer reaches a tab nested in
- * "tabs" from a root-stack screen, so tab routes go through their parent route.
+ * "tabs" from a root-stack screen, so tab routes go through their parent route, back down to
+ * the one "tabs" route rather than stacking a second tab bar over the screen.
  * Answers false when the name is neither a root route nor a tab of this build.
  */
 export function navigateAnywhere(navigation: Nav, name: string, params?: object): boolean {
@@ -23,7 +24,7 @@ export function navigateAnywhere(navigation: Nav, name: string, params?: object)
     return true;
   }
   if (tabRouteNames().includes(name)) {
-    navigate('tabs', { screen: name, params });
+    navigate('tabs', { screen: name, params }, { pop: true });
     return true;
   }
   return false;

@@ -92,7 +92,8 @@ describe('handleLink SYSTEM targets', () => {
 
 describe('handleLink APP targets', () => {
   // The test build's menu: home, coupons, rewards, venues, profile; "order-history" and "page"
-  // are hidden tabs; "reward", "contest", "receipts", "user-segments" are root routes.
+  // are hidden tabs; "reward", "contest", "receipts", "user-segments" are root routes. Tabs are
+  // reached by going back down to the one "tabs" route.
   it.each([
     ['Reward/55', ['reward', { id: '55' }]],
     ['Contest/12', ['contest', { id: '12' }]],
@@ -100,12 +101,15 @@ describe('handleLink APP targets', () => {
     ['Receipts', ['receipts', undefined]],
     ['UserSegments', ['user-segments', undefined]],
     ['PromoCode', ['promo-code', undefined]],
-    ['Rewards/category/7', ['tabs', { screen: 'rewards', params: { categoryId: '7' } }]],
-    ['Coupons', ['tabs', { screen: 'coupons', params: undefined }]],
-    ['Coupons/', ['tabs', { screen: 'coupons', params: undefined }]],
-    ['PageDetail/3', ['tabs', { screen: 'page', params: { id: '3' } }]],
-    ['OrderHistory', ['tabs', { screen: 'order-history', params: undefined }]],
-    ['order-history', ['tabs', { screen: 'order-history', params: undefined }]],
+    [
+      'Rewards/category/7',
+      ['tabs', { screen: 'rewards', params: { categoryId: '7' } }, { pop: true }],
+    ],
+    ['Coupons', ['tabs', { screen: 'coupons', params: undefined }, { pop: true }]],
+    ['Coupons/', ['tabs', { screen: 'coupons', params: undefined }, { pop: true }]],
+    ['PageDetail/3', ['tabs', { screen: 'page', params: { id: '3' } }, { pop: true }]],
+    ['OrderHistory', ['tabs', { screen: 'order-history', params: undefined }, { pop: true }]],
+    ['order-history', ['tabs', { screen: 'order-history', params: undefined }, { pop: true }]],
   ])('%s navigates to %j', async (target, call) => {
     const { deps } = fakeDeps();
     await expect(handleLink(deps, LINK_TYPE.APP, target)).resolves.toBe(true);
