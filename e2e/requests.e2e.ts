@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
+import { logIn, startSignedIn } from './session';
 
 type LogEntry = {
   method: string;
@@ -20,25 +21,9 @@ const SIX = [
 
 test("the app's requests carry the six headers", async ({ page, request }) => {
   // A signed-in member: the stand-in's login answers the token the app would store.
-  const login = await request.post(`${PLATFORM_URL}/api/user/login`, {
-    data: { username: 'demo@corvalenta.test', password: 'demo1234' },
-  });
-  expect(login.ok()).toBe(true);
-  const token = (await login.json()).data;
+  const token = await logIn(request);
   await request.delete(`${PLATFORM_URL}/__log`);
-
-  await page.addInitScript((stored) => {
-    if (localStorage.getItem('persist:root')) return;
-    localStorage.setItem('corvalenta.token', JSON.stringify(stored));
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        firstTimeOpen: 'false',
-        firstTimeLogin: 'false',
-        _persist: '{"version":0}',
-      }),
-    );
-  }, token);
+  await startSignedIn(page, token);
   await page.goto('/');
   await expect(page.getByTestId('tab-home')).toBeVisible();
 

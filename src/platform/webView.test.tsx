@@ -36,3 +36,40 @@ it('runs a script in the loaded page through its handle', () => {
   ref.current?.injectJavaScript('window.scrollBy(0, 10)');
   expect(mockInjectJavaScript).toHaveBeenCalledWith('window.scrollBy(0, 10)');
 });
+
+describe('keepOrigin', () => {
+  const shouldStart = (keepOrigin: boolean) => {
+    render(<WebView uri="https://terms.example.test/email" keepOrigin={keepOrigin} />);
+    return screen.getByTestId('native-web-view').props.onShouldStartLoadWithRequest as
+      ((request: { url: string }) => boolean) | undefined;
+  };
+
+  it.each<[string, boolean]>([
+    ['https://terms.example.test/email', true],
+    ['https://terms.example.test/privacy#data', true],
+    ['about:blank', true],
+    ['https://elsewhere.test/', false],
+    ['http://terms.example.test/email', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+  ])('loads %s: %s', (url, expected) => {
+    expect(shouldStart(true)?.({ url })).toBe(expected);
+  });
+
+  it('keeps new windows, a way around the check, closed', () => {
+    shouldStart(true);
+    expect(screen.getByTestId('native-web-view').props.setSupportMultipleWindows).toBe(false);
+  });
+
+  it('leaves a plain view free to go anywhere', () => {
+    expect(shouldStart(false)).toBeUndefined();
+  });
+});
+
+it.each(['onError', 'onHttpError'])('reports a failed load (%s)', (event) => {
+  const onError = jest.fn();
+  render(<WebView uri="https://example.test" onError={onError} />);
+  screen
+    .getByTestId('native-web-view')
+    .props[event]({ nativeEvent: { url: 'https://example.test' } });
+  expect(onError).toHaveBeenCalledTimes(1);
+});

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 /**
  * Stand-ins for the device seams that act on the app or ask the member something (the splash
  * screen, a restart, the system's opening of an address, the action sheet, the photo picker,
- * permission prompts, the screen brightness): tests script the answers and read what was asked.
+ * permission prompts, the screen brightness, the store's update): tests script the answers and
+ * read what was asked.
  */
 export const holdSplash = jest.fn();
 export const hideSplash = jest.fn();
@@ -30,6 +31,10 @@ const halfBright = () => Promise.resolve<number | undefined>(0.5);
 export const readScreenBrightness = jest.fn(halfBright);
 export const setScreenBrightness = jest.fn();
 
+/** By default the store takes over the update. */
+const started = () => Promise.resolve(true);
+export const startImmediateUpdate = jest.fn(started);
+
 const calls = [holdSplash, hideSplash, restartApp, openUrl, setScreenBrightness];
 const answers = [
   showActionSheetWithOptions,
@@ -40,6 +45,7 @@ const answers = [
   requestPush,
   checkPush,
   readScreenBrightness,
+  startImmediateUpdate,
 ];
 
 export function resetFakeDevice(): void {
@@ -52,4 +58,5 @@ export function resetFakeDevice(): void {
     fake.mockImplementation(granted);
   }
   readScreenBrightness.mockImplementation(halfBright);
+  startImmediateUpdate.mockImplementation(started);
 }

@@ -21,6 +21,10 @@ jest.mock('@/platform/permissions', () => ({
   ...jest.requireActual('@/platform/permissions'),
   ...jest.requireActual('@/test/fakeDevice'),
 }));
+jest.mock('@/platform/inAppUpdate', () => ({
+  ...jest.requireActual('@/platform/inAppUpdate'),
+  startImmediateUpdate: jest.requireActual('@/test/fakeDevice').startImmediateUpdate,
+}));
 // Code outside screens navigates through this handle; tests read what it was asked to open.
 jest.mock('@/navigation/handle', () => jest.requireActual('@/test/fakeNavigation'));
 // The real client starts timers at import; tests only need to see what was reported.
@@ -37,6 +41,15 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('bwip-js/generic', () => jest.requireActual('bwip-js/node'), { virtual: true });
 // Native views and modules that have no JavaScript fallback.
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+// The PDF view loads a native file module at import.
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: jest.requireActual('react-native').View,
+}));
+jest.mock('lottie-react-native', () => ({
+  __esModule: true,
+  default: jest.requireActual('react-native').View,
+}));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );

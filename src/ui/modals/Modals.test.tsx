@@ -73,10 +73,30 @@ describe('Modals with the kit dialogs only', () => {
     ['warning', { text: 'Code not valid' }, 'Code not valid'],
     ['network', { text: 'ignored' }, /The connection failed/],
     ['popup', { text: 'Activate it?', buttonLabel: 'Yes', event: 'e-1' }, 'Activate it?'],
+    ['update', { version: '2.0.1' }, /A new version of the app \(2\.0\.1\)/],
+    ['contest', { title: 'Rules', body: 'Be kind.' }, 'Be kind.'],
+    [
+      'small-image',
+      { title: 'Help', text: 'Hold it still.', aspectRatio: 1.4, image: 'scan-qr' },
+      'Hold it still.',
+    ],
+    ['success', { parts: [{ type: 'TEXT', text: 'Welcome!' }] }, 'Welcome!'],
+    ['universal', { parts: [{ type: 'TEXT', text: 'Hello there' }] }, 'Hello there'],
+    ['success-trans', { points: 0, notes: ['For your visit'] }, 'For your visit'],
   ] as const)('"%s" shows the kit dialog', async (type, data, shown) => {
     showModal({ type, data });
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
+  });
+
+  it.each([
+    ['barcode', { code: '4006381333931', format: 'EAN13' }, 'barcode-symbol'],
+    ['image', { src: 'https://example.test/a.png' }, 'image-modal'],
+    ['pdf', { pdf: 'https://example.test/a.pdf' }, 'pdf-view'],
+    ['terms', { event: 'e-2', link: 'https://example.test/terms', name: 'terms' }, 'terms'],
+  ] as const)('"%s" shows the kit viewer', async (type, data, testID) => {
+    showModal({ type, data });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 });
 

@@ -4,17 +4,37 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation';
 
 import { isModalType, NO_INPUT_TYPES, type ModalType } from './dialogTypes';
+import { BarcodeModal } from './dialogs/BarcodeModal';
+import { ContestTermsModal } from './dialogs/ContestTermsModal';
+import { ImageModal } from './dialogs/ImageModal';
 import { LogoutModal } from './dialogs/LogoutModal';
 import { NetworkModal } from './dialogs/NetworkModal';
+import { PDFModal } from './dialogs/PDFModal';
 import { PopupModal } from './dialogs/PopupModal';
+import { SmallImageModal } from './dialogs/SmallImageModal';
+import { SuccessModal } from './dialogs/SuccessModal';
+import { SuccessTransModal } from './dialogs/SuccessTransModal';
+import { TermsModal } from './dialogs/TermsModal';
+import { UniversalModal } from './dialogs/UniversalModal';
+import { UpdateModal } from './dialogs/UpdateModal';
 import { WarningModal } from './dialogs/WarningModal';
 import { registeredDialog, type DialogMap } from './registry';
 
 /** The kit's own dialogs; features register theirs with `registerDialogs`. */
 const GENERIC_DIALOGS: DialogMap = {
+  barcode: BarcodeModal,
+  contest: ContestTermsModal,
+  image: ImageModal,
   logout: LogoutModal,
   network: NetworkModal,
+  pdf: PDFModal,
   popup: PopupModal,
+  'small-image': SmallImageModal,
+  success: SuccessModal,
+  'success-trans': SuccessTransModal,
+  terms: TermsModal,
+  universal: UniversalModal,
+  update: UpdateModal,
   warning: WarningModal,
 };
 

@@ -1,5 +1,18 @@
 export { isModalType, MODAL_TYPES, NO_INPUT_TYPES, type ModalType } from './dialogTypes';
+export type { BarcodeParams } from './dialogs/BarcodeModal';
+export type { ContestTermsParams } from './dialogs/ContestTermsModal';
+export type { ImageParams } from './dialogs/ImageModal';
+export type { PDFParams } from './dialogs/PDFModal';
+export { HELP_PICTURES, type HelpPictureName } from './dialogs/pictures';
 export { PopupModal, type PopupParams } from './dialogs/PopupModal';
+export type { SmallImageParams } from './dialogs/SmallImageModal';
+export type { SuccessModalProps } from './dialogs/SuccessModal';
+export type { SuccessTransModalProps } from './dialogs/SuccessTransModal';
 export { SupportMail } from './dialogs/SupportMail';
+export type { TermsAnswer, TermsParams } from './dialogs/TermsModal';
+export type { UniversalModalProps } from './dialogs/UniversalModal';
+export type { UpdateParams } from './dialogs/UpdateModal';
 export { WarningModal, type WarningModalProps } from './dialogs/WarningModal';
 export { registerDialogs, type DialogComponent, type DialogMap } from './registry';
+export { useAnimateNumber } from './useAnimateNumber';
+export { VectorAnimation } from './VectorAnimation';

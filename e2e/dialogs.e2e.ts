@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+
+import { callExport, watchModules, type ExportWindow } from './metro';
+import { PLATFORM_URL } from './ports';
+import { logIn, startSignedIn } from './session';
+
+// No screen opens these dialogs yet: the tests open them the way the app's own code does,
+// through the navigator handle and the API client of the bundle.
+const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+
+test('a result dialog built by the platform shows its parts and closes by going back', async ({
+  page,
+  request,
+}) => {
+  const token = await logIn(request);
+  // A venue check-in: the stand-in answers with the dialog it built for the new balance.
+  const scan = await request.post(`${PLATFORM_URL}/api/scan`, {
+    headers: { authorization: `Bearer ${token.token}`, 'qarvel-vendor': 'demo-vendor' },
+    data: { venue_authorization: 'CORV-0001' },
+  });
+  expect(scan.ok()).toBe(true);
+  const parts = (await scan.json()).data.modal.parts as Record<string, string>[];
+  expect(parts.map((part) => part.type)).toEqual(['TEXT', 'POINTS']);
+
+  await watchModules(page, [NAVIGATION]);
+  await startSignedIn(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect(
+    await callExport(page, 'navigation', 'navigate', [
+      'modal',
+      { type: 'success', data: { parts } },
+    ]),
+  ).toBe(true);
+
+  const dialog = page.getByTestId('modal');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Well done!')).toBeVisible();
+  // Shown as the platform wrote them.
+  for (const text of [parts[0]!.text, parts[1]!.text_title, parts[1]!.text_body]) {
+    await expect(dialog.getByText(text!, { exact: true })).toBeVisible();
+  }
+
+  await dialog.getByTestId('success-close').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+});
+
+test('the connection-failure notice appears once however many requests fail', async ({ page }) => {
+  await watchModules(page, [
+    { name: 'store', marker: 'persistor' },
+    { name: 'user', marker: 'usePasswordResetMutation' },
+  ]);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+
+  // The platform becomes unreachable; three sends fail at once.
+  await page.route(`${PLATFORM_URL}/**`, (route) => route.abort('connectionrefused'));
+  await page.evaluate(() => {
+    const exportOf = (window as unknown as ExportWindow).__exportOf;
+    const store = exportOf('store', 'store') as { dispatch(action: unknown): unknown };
+    const userApi = exportOf('user', 'userApi') as {
+      endpoints: { passwordReset: { initiate(body: object): unknown } };
+    };
+    for (const email of ['a@corvalenta.test', 'b@corvalenta.test', 'c@corvalenta.test']) {
+      store.dispatch(userApi.endpoints.passwordReset.initiate({ email, language: 'en' }));
+    }
+  });
+
+  const notice = page.getByText(/The connection failed/);
+  await expect(notice).toBeVisible();
+  // The later notices remove themselves as they are shown.
+  await page.waitForTimeout(1000);
+  await expect(notice).toHaveCount(1);
+
+  await page.getByTestId('warning-ok').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+});

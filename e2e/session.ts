@@ -1,0 +1,30 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { PLATFORM_URL } from './ports';
+
+export type StoredToken = { token: string; [key: string]: unknown };
+
+/** Signs the demo member in at the stand-in and answers the token the app would store. */
+export async function logIn(request: APIRequestContext): Promise<StoredToken> {
+  const login = await request.post(`${PLATFORM_URL}/api/user/login`, {
+    data: { username: 'demo@corvalenta.test', password: 'demo1234' },
+  });
+  if (!login.ok()) throw new Error(`The stand-in refused the demo login: ${login.status()}`);
+  return (await login.json()).data as StoredToken;
+}
+
+/** Makes the page open as that member, past the first-run screens (only on its first load). */
+export async function startSignedIn(page: Page, token: StoredToken): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (localStorage.getItem('persist:root')) return;
+    localStorage.setItem('corvalenta.token', JSON.stringify(stored));
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        firstTimeOpen: 'false',
+        firstTimeLogin: 'false',
+        _persist: '{"version":0}',
+      }),
+    );
+  }, token);
+}
