@@ -77,3 +77,55 @@ test('the connection-failure notice appears once however many requests fail', as
   await expect(notice).toHaveCount(0);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 });
+
+test('the terms dialog lets the member agree only at the end, and hears only its own page', async ({
+  page,
+}) => {
+  await watchModules(page, [NAVIGATION, { name: 'events', marker: 'useEventListener' }]);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.evaluate(() => {
+    const answers: unknown[] = [];
+    Object.assign(window, { termsAnswers: answers });
+    const addListener = (window as unknown as ExportWindow).__exportOf('events', 'addListener');
+    (addListener as (id: string, callback: (value: unknown) => void) => void)(
+      'terms-e2e',
+      (value) => answers.push(value),
+    );
+  });
+  const answers = () =>
+    page.evaluate(() => (window as unknown as { termsAnswers: unknown[] }).termsAnswers);
+
+  const link = `${PLATFORM_URL}/static/documents/terms.html`;
+  await callExport(page, 'navigation', 'navigate', [
+    'modal',
+    { type: 'terms', data: { event: 'terms-e2e', link, name: 'terms' } },
+  ]);
+  const document = page.frameLocator('[data-testid="terms-web-view"] iframe');
+  await expect(document.getByRole('heading', { name: 'Club terms and privacy' })).toBeVisible();
+  const agree = document.getByRole('button', { name: 'Agree', exact: true });
+  await expect(agree).toBeHidden();
+
+  // Anything the page posts without this opening's value is not an answer.
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame())!;
+  await frame.evaluate(() => {
+    const bridge = (
+      window as unknown as { ReactNativeWebView: { postMessage(data: string): void } }
+    ).ReactNativeWebView;
+    bridge.postMessage('true');
+    bridge.postMessage(JSON.stringify({ nonce: 'guessed', agree: true }));
+  });
+  await page.waitForTimeout(300);
+  expect(await answers()).toEqual([]);
+  await expect(page.getByTestId('terms')).toBeVisible();
+
+  const next = document.getByRole('button', { name: 'Show next page' });
+  for (let turn = 0; turn < 20 && (await next.isVisible()); turn += 1) {
+    await next.click();
+    await frame.waitForTimeout(400);
+  }
+  await expect(next).toBeHidden();
+  await agree.click();
+  await expect(page.getByTestId('terms')).toHaveCount(0);
+  await expect.poll(answers).toEqual([{ name: 'terms', value: true }]);
+});

@@ -160,6 +160,22 @@ describe('lists and configuration', () => {
   });
 });
 
+describe('documents', () => {
+  it.each([
+    ['/static/documents/terms.html', 200, 'text/html', '<h1>Club terms and privacy</h1>'],
+    ['/static/documents/leaflet.pdf', 200, 'application/pdf', '%PDF-1.4'],
+    ['/static/documents/missing.html', 404, 'application/json', 'No such file'],
+    ['/static/documents/..%2Fserver.ts', 404, 'application/json', 'No such file'],
+    ['/static/documents/../server.ts', 404, 'application/json', 'No such file'],
+  ])('%s answers %i', async (path, status, type, start) => {
+    const response = await raw('GET', path, { Origin: 'http://localhost:8081' });
+    expect(response.status).toBe(status);
+    expect(response.headers['content-type']).toContain(type);
+    expect(response.text).toContain(start);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+});
+
 describe('dev tools', () => {
   it('answers preflights with the headers and methods the app uses', async () => {
     const response = await raw('OPTIONS', '/api/user', {

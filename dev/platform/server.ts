@@ -2,8 +2,10 @@
  * Local stand-in of the loyalty platform for development and browser tests.
  * `npm run platform` serves it on 127.0.0.1:$PORT (default 4010) with the API under /api/.
  */
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { errorBody, HttpError, matchPath, type Context, type Method, type Route } from './http';
 import { placeholderSvg } from './images';
@@ -40,6 +42,20 @@ export type RunningPlatform = {
   state: PlatformState;
   close: () => Promise<void>;
 };
+
+const DOCUMENTS = path.join(__dirname, 'documents');
+const DOCUMENT_TYPES: Record<string, string> = {
+  html: 'text/html; charset=utf-8',
+  pdf: 'application/pdf',
+};
+
+/** The type of a document the stand-in serves under `/static/documents/`, if it has it. */
+function documentType(name: string): string | undefined {
+  // Plain names only: nothing outside the folder can be asked for.
+  const found = /^documents\/([a-z0-9-]+)\.(html|pdf)$/.exec(name);
+  if (!found || !existsSync(path.join(DOCUMENTS, `${found[1]}.${found[2]}`))) return undefined;
+  return DOCUMENT_TYPES[found[2]!];
+}
 
 function corsHeaders(request: IncomingMessage): Record<string, string> {
   return {
@@ -177,6 +193,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         response.writeHead(200, { ...cors, 'Content-Type': upload.type });
         response.end(upload.data);
       } else if (name === 'feed.json') send(200, readFixture('image-feed'));
+      else if (documentType(name)) {
+        response.writeHead(200, { ...cors, 'Content-Type': documentType(name)! });
+        response.end(readFileSync(path.join(DOCUMENTS, name.slice('documents/'.length))));
+      }
       else if (name.endsWith('.svg')) send(200, placeholderSvg(name), 'image/svg+xml');
       else send(404, errorBody(404, 'No such file'));
       return;
