@@ -1,13 +1,20 @@
 import '@/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/app/makeStore';
+import { ROOT_ROUTES } from '@/navigation';
 import type { StoreState } from '@/store/types';
 
 import { installFakeFetch, type Handler, type Reply } from './fakeFetch';
@@ -64,10 +71,7 @@ export function renderWithProviders(
   ui: ReactElement | ComponentType<never>,
   { preloadedState, route = { name: 'test' }, answers, ...options }: ProvidersOptions = {},
 ) {
-  if (answers) {
-    platform?.restore();
-    platform = installFakeFetch(answerFrom(answers));
-  }
+  if (answers) scriptPlatform(answers);
   const { store } = createAppStore({ persist: false, preloadedState });
   const Screen = (isValidElement(ui) ? () => ui : ui) as ComponentType;
   const result = render(
@@ -83,4 +87,73 @@ export function renderWithProviders(
     options,
   );
   return { ...result, store, platform };
+}
+
+function scriptPlatform(answers: PlatformAnswers | Handler) {
+  platform?.restore();
+  platform = installFakeFetch(answerFrom(answers));
+}
+
+export type StackRoute = { name: string; params?: object };
+
+export type StackOptions = Omit<ProvidersOptions, 'route'> & {
+  /** Screens in place of the plain stand-ins, by route name ("modal" shows the dialogs). */
+  screens?: Partial<Record<string, ComponentType<never>>>;
+};
+
+/** The route "modal" showing the dialog of `type` with `data` as its inputs. */
+export const modalRoute = (type: string, data?: object): StackRoute => ({
+  name: 'modal',
+  params: { type, data },
+});
+
+/** A screen that shows nothing but can be found by its route name. */
+function PlainScreen({ route }: { route: { name: string } }) {
+  return <View testID={`screen-${route.name}`} />;
+}
+
+/**
+ * The app's root stack opened on `routes` (bottom first): every root route is registered, as a
+ * plain screen unless `screens` gives one, and "modal" shows the dialog dispatcher.
+ */
+export function renderStack(
+  routes: StackRoute[],
+  { preloadedState, answers, screens = {}, ...options }: StackOptions = {},
+) {
+  if (answers) scriptPlatform(answers);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const { store } = createAppStore({ persist: false, preloadedState });
+  // Loaded here only: most tests never show a dialog.
+  const { Modals } = require('@/ui/modals/Modals') as typeof import('@/ui/modals/Modals');
+  const components: Record<string, ComponentType<never>> = { modal: Modals, ...screens };
+  const result = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {Object.keys(ROOT_ROUTES).map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(components[name] ?? PlainScreen) as ComponentType}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+    options,
+  );
+  const stack = () => navigation.getRootState()?.routes ?? [];
+  /** Each route as its name, a dialog as "modal:" and its type. */
+  const names = () =>
+    stack().map((route) =>
+      route.name === 'modal' ? `modal:${(route.params as { type?: string }).type}` : route.name,
+    );
+  /** The focused route inside the first route's navigator (the tab of "tabs"). */
+  const innerRoute = () => {
+    const inner = stack()[0]?.state as NavigationState | undefined;
+    return inner ? inner.routes[inner.index]?.name : undefined;
+  };
+  return { ...result, store, platform, navigation, stack, names, innerRoute };
 }

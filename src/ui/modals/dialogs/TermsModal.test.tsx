@@ -1,62 +1,23 @@
 import '@/i18n';
 
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/makeStore';
-import type { RootStackParamList } from '@/navigation';
 import { WebView, type WebViewProps } from '@/platform/webView';
 import { addListener } from '@/services/eventBus';
+import { modalRoute, renderStack } from '@/test/render';
 
-import { Modals } from '../Modals';
-import { registerDialogs } from '../registry';
-import { TermsModal } from './TermsModal';
-
-const Stack = createStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Plain = () => <View />;
 const LINK = 'https://terms.example.test/consent/email';
 
 /** The consent form's screen with the terms dialog over it, as the form opens it. */
 function openTerms(link = LINK) {
   const answered = jest.fn();
   addListener('consent-form', answered);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const { store } = createAppStore({ persist: false });
-  const routes = [
+  const { navigation, names } = renderStack([
     { name: 'tabs' },
     { name: 'register' },
-    {
-      name: 'modal',
-      params: { type: 'terms', data: { event: 'consent-form', link, name: 'email' } },
-    },
-  ];
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation} initialState={{ index: 2, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tabs" component={Plain} />
-            <Stack.Screen name="register" component={Plain} />
-            <Stack.Screen name="modal" component={Modals} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  const names = () => navigation.getRootState()?.routes.map((route) => route.name);
+    modalRoute('terms', { event: 'consent-form', link, name: 'email' }),
+  ]);
   const page = () => screen.UNSAFE_getByType(WebView).props as WebViewProps;
   const nonce = () => /var nonce = "([0-9a-f]+)";/.exec(page().injectedJavaScript ?? '')?.[1];
   /** A message from the page, delivered as the web view delivers it. */
@@ -65,15 +26,8 @@ function openTerms(link = LINK) {
   return { answered, navigation, names, page, nonce, post, answer };
 }
 
-let unregister: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  unregister = registerDialogs({ terms: TermsModal });
-});
-afterEach(() => {
-  unregister();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The answer reaches the opener on the next tick; the closed card animates out. */
 const settle = () =>
@@ -128,7 +82,7 @@ describe('ignores any other message', () => {
     answer('yes');
     await settle();
     expect(answered).not.toHaveBeenCalled();
-    expect(names()).toEqual(['tabs', 'register', 'modal']);
+    expect(names()).toEqual(['tabs', 'register', 'modal:terms']);
   });
 });
 

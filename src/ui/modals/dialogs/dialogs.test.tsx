@@ -1,67 +1,16 @@
 import '@/i18n';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/makeStore';
 import { LOGIN_SCREEN } from '@/config';
-import type { RootStackParamList } from '@/navigation';
 import { addListener } from '@/services/eventBus';
 import { getToken } from '@/store';
 import { openUrl } from '@/test/fakeDevice';
+import { modalRoute, renderStack } from '@/test/render';
 import type { StoreState } from '@/store/types';
 
-import { Modals } from '../Modals';
-
-type StackRoute = { name: string; params?: object };
-
-const Stack = createStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Plain = () => <View />;
-
-/** A root stack like the app's: plain screens under any number of "modal" routes. */
-function renderStack(routes: StackRoute[], preloadedState?: Partial<StoreState>) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const { store } = createAppStore({ persist: false, preloadedState });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {(['tabs', 'game', 'login', 'phone-login'] as const).map((name) => (
-              <Stack.Screen key={name} name={name} component={Plain} />
-            ))}
-            <Stack.Screen name="modal" component={Modals} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  const stack = () => navigation.getRootState()?.routes ?? [];
-  /** Each route as its name, or "modal:" and its dialog type. */
-  const names = () =>
-    stack().map((route) =>
-      route.name === 'modal' ? `modal:${(route.params as { type: string }).type}` : route.name,
-    );
-  return { navigation, store, stack, names };
-}
-
-const modal = (type: string, data?: object): StackRoute => ({
-  name: 'modal',
-  params: { type, data },
-});
+const modal = modalRoute;
 
 describe('NetworkModal', () => {
   const network = modal('network');
@@ -208,7 +157,7 @@ describe('LogoutModal', () => {
   it('signs out, returns to the home tab and opens the login over it', async () => {
     const { names, stack, store } = renderStack(
       [{ name: 'tabs' }, { name: 'game' }, modal('logout')],
-      signedIn,
+      { preloadedState: signedIn },
     );
     fireEvent.press(screen.getByTestId('logout-confirm'));
     // The closed card animates out; let it finish inside act.
@@ -219,7 +168,9 @@ describe('LogoutModal', () => {
   });
 
   it('cancel only closes the dialog', async () => {
-    const { names, store } = renderStack([{ name: 'tabs' }, modal('logout')], signedIn);
+    const { names, store } = renderStack([{ name: 'tabs' }, modal('logout')], {
+      preloadedState: signedIn,
+    });
     fireEvent.press(screen.getByTestId('logout-cancel'));
     // The closed card animates out; let it finish inside act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));

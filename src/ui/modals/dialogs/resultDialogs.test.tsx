@@ -1,48 +1,25 @@
 import '@/i18n';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { userApi } from '@/api/user';
-import { createAppStore } from '@/app/makeStore';
 import { BORDER_RADIUS, COLORS } from '@/config';
 import { couponsApi } from '@/features/loyalty/coupons/api';
 import { Icon } from '@/icons';
-import type { RootStackParamList } from '@/navigation';
 import { installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers, routes } from '@/test/platformStore';
+import { modalRoute, renderStack, type StackRoute } from '@/test/render';
 import type { StoreState } from '@/store/types';
 import { initialState } from '@/store/rootSlice';
 import { Line } from '@/ui/layout';
 
 import celebration from '../../../../assets/animations/celebration.json';
 
-import { Modals } from '../Modals';
-import { registerDialogs } from '../registry';
-import { SuccessModal } from './SuccessModal';
-import { SuccessTransModal } from './SuccessTransModal';
-import { UniversalModal } from './UniversalModal';
-
-type StackRoute = { name: string; params?: object };
-
-const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Plain = () => <View />;
 
 function Tabs() {
@@ -55,60 +32,23 @@ function Tabs() {
   );
 }
 
-/** A root stack like the app's: the tabs, plain screens, and any number of "modal" routes. */
-function renderStack(stacked: StackRoute[], preloadedState?: Partial<StoreState>) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const { store } = createAppStore({ persist: false, preloadedState });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: stacked.length, routes: [{ name: 'tabs' }, ...stacked] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tabs" component={Tabs} />
-            {(['browser', 'coupon', 'game', 'reward'] as const).map((name) => (
-              <Stack.Screen key={name} name={name} component={Plain} />
-            ))}
-            <Stack.Screen name="modal" component={Modals} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  const stack = () => navigation.getRootState()?.routes ?? [];
-  const names = () => stack().map((route) => route.name);
-  const paramsOf = (name: string) => stack().find((route) => route.name === name)?.params;
-  const tab = () => {
-    const tabs = stack()[0]?.state as NavigationState | undefined;
-    return tabs ? tabs.routes[tabs.index]?.name : 'home';
-  };
-  return { navigation, store, names, paramsOf, tab };
+/** The app's root stack: the tabs at the bottom, then `stacked` (screens and dialogs). */
+function openStack(stacked: StackRoute[], preloadedState?: Partial<StoreState>) {
+  const view = renderStack([{ name: 'tabs' }, ...stacked], {
+    preloadedState,
+    screens: { tabs: Tabs },
+  });
+  const paramsOf = (name: string) => view.stack().find((route) => route.name === name)?.params;
+  return { ...view, paramsOf, tab: () => view.innerRoute() ?? 'home' };
 }
 
-const modal = (type: string, data?: object): StackRoute => ({
-  name: 'modal',
-  params: { type, data },
-});
+const modal = modalRoute;
 const success = (...parts: object[]) => modal('success', { parts });
 const universal = (data: object) => modal('universal', data);
 
-// Registered here as a feature would; the dispatcher shows registered dialogs first.
-let unregister: () => void;
-beforeEach(() => {
-  // The stack's cards animate in and out; fake timers let each test finish them.
-  fakeApiTimers();
-  unregister = registerDialogs({
-    success: SuccessModal,
-    'success-trans': SuccessTransModal,
-    universal: UniversalModal,
-  });
-});
-afterEach(() => {
-  unregister();
-  jest.useRealTimers();
-});
+// The stack's cards animate in and out; fake timers let each test finish them.
+beforeEach(() => fakeApiTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Lets the links and the cards' animations finish. */
 const settle = () =>
@@ -131,7 +71,7 @@ const COUPON = {
 
 describe('SuccessModal', () => {
   it('shows its header over the parts, with a line before every part, also one it skips', async () => {
-    const { names } = renderStack([
+    const { names } = openStack([
       success(
         { type: 'TEXT', text: 'Welcome' },
         { type: 'BUTTON', text: 'Open', link_type: 'CLOSE' },
@@ -154,7 +94,7 @@ describe('SuccessModal', () => {
     ['an empty list', []],
     ['no list', undefined],
   ])('with %s shows only its header', (_, parts) => {
-    renderStack([modal('success', { parts })]);
+    openStack([modal('success', { parts })]);
     expect(screen.getByText('Well done!')).toBeTruthy();
     expect(lines()).toBe(0);
     expect(screen.getAllByRole('button')).toHaveLength(1);
@@ -165,7 +105,7 @@ describe('UniversalModal', () => {
   const text = { type: 'TEXT', text: 'Hello' };
 
   it('full screen has a cross that closes it, and no gaps or lines of its own', async () => {
-    const { names } = renderStack([universal({ fullscreen: true, parts: [text, text] })]);
+    const { names } = openStack([universal({ fullscreen: true, parts: [text, text] })]);
     expect(screen.getAllByText('Hello')).toHaveLength(2);
     expect(lines()).toBe(0);
     expect(screen.queryByTestId('modal-backdrop')).toBeNull();
@@ -178,7 +118,7 @@ describe('UniversalModal', () => {
     ['no fullscreen', {}],
     ['fullscreen false', { fullscreen: false }],
   ])('with %s is a panel without a cross that its backdrop closes', async (_, data) => {
-    const { names } = renderStack([universal({ ...data, parts: [text] })]);
+    const { names } = openStack([universal({ ...data, parts: [text] })]);
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(cross()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
@@ -187,13 +127,13 @@ describe('UniversalModal', () => {
   });
 
   it('with no parts shows an empty panel', () => {
-    renderStack([universal({ parts: [] })]);
+    openStack([universal({ parts: [] })]);
     const panel = screen.getByTestId('modal-panel');
     expect(panel.findAll((node) => node !== panel && typeof node.type === 'string')).toEqual([]);
   });
 
   it('sets a header picture flush with the padded panel, top corners rounded', () => {
-    renderStack([
+    openStack([
       universal({ parts: [{ type: 'HEADER_IMAGE', image: 'top.png', aspect: 2 }, text] }),
     ]);
     const panel = StyleSheet.flatten(screen.getByTestId('modal-panel').props.style);
@@ -231,7 +171,7 @@ describe('UniversalModal', () => {
       'home',
     ],
   ])('a button with %s', async (_, link_type, link_url, under, stackAfter, tabAfter) => {
-    const { names, tab, paramsOf } = renderStack([
+    const { names, tab, paramsOf } = openStack([
       ...under,
       universal({ parts: [{ type: 'BUTTON', text: 'Go', link_type, link_url }] }),
     ]);
@@ -245,7 +185,7 @@ describe('UniversalModal', () => {
 
 describe('the rows that open something', () => {
   it('a coupon closes the dialog and opens the coupon over the coupons tab', async () => {
-    const { names, paramsOf, tab, navigation } = renderStack([
+    const { names, paramsOf, tab, navigation } = openStack([
       { name: 'reward', params: { id: 5 } },
       success(COUPON),
     ]);
@@ -266,7 +206,7 @@ describe('the rows that open something', () => {
       routes({ 'coupon/7': { coupon: { id: 7, name: 'Free espresso' } } }),
     );
     try {
-      const { store, navigation } = renderStack([]);
+      const { store, navigation } = openStack([]);
       const detail = store.dispatch(couponsApi.endpoints.coupon.initiate(7));
       await detail;
       const sent = (): SentRequest[] => platform.to('coupon/7');
@@ -293,7 +233,7 @@ describe('the rows that open something', () => {
   });
 
   it('a contest entry closes the dialog and opens its game', async () => {
-    const { names, paramsOf } = renderStack([success(token('GAME'))]);
+    const { names, paramsOf } = openStack([success(token('GAME'))]);
     fireEvent.press(screen.getByRole('button', { name: /Summer draw/ }));
     await settle();
     expect(names()).toEqual(['tabs', 'game']);
@@ -301,15 +241,15 @@ describe('the rows that open something', () => {
   });
 
   it('a bare contest token is shown but cannot be opened', async () => {
-    const { names } = renderStack([success(token('TOKEN_ONLY'))]);
+    const { names } = openStack([success(token('TOKEN_ONLY'))]);
     fireEvent.press(screen.getByText('Summer draw'));
     await settle();
-    expect(names()).toEqual(['tabs', 'modal']);
+    expect(names()).toEqual(['tabs', 'modal:success']);
   });
 });
 
 describe('SuccessTransModal', () => {
-  const earned = (data: object) => renderStack([modal('success-trans', data)]);
+  const earned = (data: object) => openStack([modal('success-trans', data)]);
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('celebrates once and counts the points up from 0 over 1.5 s', () => {
@@ -369,7 +309,7 @@ describe('SuccessTransModal', () => {
   it('has every header and widget fetch the points again, and closes by its cross', async () => {
     const platform = installFakeFetch(routes({ user: { id: 1, wallets: [] } }));
     try {
-      const { store, navigation, names } = renderStack([], {
+      const { store, navigation, names } = openStack([], {
         root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
       });
       const user = store.dispatch(userApi.endpoints.user.initiate());

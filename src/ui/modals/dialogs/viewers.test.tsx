@@ -1,74 +1,20 @@
 import '@/i18n';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet } from 'react-native';
 
-import { createAppStore } from '@/app/makeStore';
-import type { RootStackParamList } from '@/navigation';
 import { PdfView } from '@/platform/pdfView';
 import { startImmediateUpdate } from '@/test/fakeDevice';
+import { modalRoute, renderStack } from '@/test/render';
 
-import { Modals } from '../Modals';
-import { registerDialogs } from '../registry';
-import { BarcodeModal } from './BarcodeModal';
-import { ContestTermsModal } from './ContestTermsModal';
-import { ImageModal } from './ImageModal';
-import { PDFModal } from './PDFModal';
 import { CardPairPicture, ScanQrPicture } from './pictures';
-import { SmallImageModal } from './SmallImageModal';
-import { UpdateModal } from './UpdateModal';
-
-const Stack = createStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Plain = () => <View />;
 
 /** A screen with the dialog of `type` over it, opened through the route "modal". */
-function openDialog(type: string, data: object) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const { store } = createAppStore({ persist: false });
-  const routes = [{ name: 'tabs' }, { name: 'modal', params: { type, data } }];
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tabs" component={Plain} />
-            <Stack.Screen name="modal" component={Modals} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { names: () => navigation.getRootState()?.routes.map((route) => route.name) };
-}
+const openDialog = (type: string, data: object) =>
+  renderStack([{ name: 'tabs' }, modalRoute(type, data)]);
 
-let unregister: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  unregister = registerDialogs({
-    barcode: BarcodeModal,
-    contest: ContestTermsModal,
-    image: ImageModal,
-    pdf: PDFModal,
-    'small-image': SmallImageModal,
-    update: UpdateModal,
-  });
-});
-afterEach(() => {
-  unregister();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Lets the closed card animate out. */
 const settle = () =>
@@ -95,7 +41,7 @@ describe('UpdateModal', () => {
     fireEvent.press(screen.getByText('Update'));
     await settle();
     expect(startImmediateUpdate).toHaveBeenCalledTimes(1);
-    expect(names()).toEqual(['tabs', 'modal']);
+    expect(names()).toEqual(['tabs', 'modal:update']);
   });
 
   it.each(['update-later', 'update-close'])('%s closes it without updating', async (testID) => {
