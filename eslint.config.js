@@ -36,14 +36,18 @@ const layerZones = LAYERS.flatMap((layer, index) =>
   ),
 );
 
-// Within its layer, the kit still never calls an endpoint.
-const kitZones = [
-  {
-    target: KIT,
-    from: dir('api'),
-    message: 'The UI kit takes data and callbacks as props; it does not import api.',
-  },
-];
+// Within its layer, the kit still never calls an endpoint; the platform's record types it may
+// name (type-only imports carry no code), so it checks the import itself rather than the path.
+const KIT_FILES = ['src/ui/*.{ts,tsx}', 'src/ui/!(modals|header)/**/*.{ts,tsx}'];
+const kitApiImports = {
+  patterns: [
+    {
+      group: ['@/api', '@/api/*'],
+      allowTypeImports: true,
+      message: 'The UI kit takes data and callbacks as props; it does not import api.',
+    },
+  ],
+};
 
 // An area reaches another area only through that area's index.ts.
 const areaZones = AREAS.flatMap((area) =>
@@ -121,11 +125,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...kitZones, ...areaZones] },
+        { zones: [...layerZones, ...areaZones] },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', restrictedImports],
     },
+  },
+  {
+    files: KIT_FILES,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', kitApiImports] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
