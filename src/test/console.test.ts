@@ -27,6 +27,12 @@ describe('the quiet-run guard', () => {
     expectConsole('warn', /"false" is not a valid color/);
     console.warn('"false" is not a valid color or brush');
     console.warn('InteractionManager has been deprecated and will be removed');
+    console.error('An update to %s inside a test was not wrapped in act(...).', 'StackView');
     expect(checkConsole).not.toThrow();
+  });
+
+  it("still fails on an act() warning of the app's own components", () => {
+    console.error('An update to %s inside a test was not wrapped in act(...).', 'ProfileHeader');
+    expect(checkConsole).toThrow(/An update to ProfileHeader/);
   });
 });

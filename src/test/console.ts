@@ -6,8 +6,13 @@
 type Level = 'error' | 'warn';
 type Expected = { level: Level; pattern: RegExp; seen: boolean };
 
-// Printed by libraries for every test that renders them; nothing a test can act on.
-const LIBRARY_NOTICES: RegExp[] = [/InteractionManager has been deprecated/];
+// Printed by libraries for every test that renders them; nothing a test can act on. The stack
+// navigator updates itself when a card's opening animation ends, on a timer of its own; whether
+// that lands inside or outside a test's act() depends only on the machine's load.
+const LIBRARY_NOTICES: RegExp[] = [
+  /InteractionManager has been deprecated/,
+  /^An update to StackView inside a test was not wrapped in act/,
+];
 
 let expected: Expected[] = [];
 let unexpected: string[] = [];
