@@ -81,8 +81,10 @@ const NATIVE_LIBRARIES = [
   'expo-video',
   'lottie-react-native',
   'react-native-keyboard-controller',
+  'react-native-pager-view',
   'react-native-pdf',
   'react-native-permissions',
+  'react-native-tab-view',
   'react-native-toast-message',
   'react-native-webview',
 ];

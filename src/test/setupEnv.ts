@@ -46,6 +46,38 @@ jest.mock('react-native-pdf', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,
 }));
+// The video player is a native module: a plain object stands in for it (one per address, as the
+// library makes them) and the view shows as a plain view holding it.
+jest.mock('expo-video', () => {
+  const { useMemo } = jest.requireActual<typeof import('react')>('react');
+  const makePlayer = (source: unknown) => ({
+    source,
+    loop: false,
+    muted: false,
+    allowsExternalPlayback: true,
+    currentTime: 0,
+    playing: false,
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+  });
+  return {
+    useVideoPlayer(source: unknown, setup?: (player: ReturnType<typeof makePlayer>) => void) {
+      const address = JSON.stringify(source);
+      return useMemo(() => {
+        const player = makePlayer(source);
+        setup?.(player);
+        return player;
+        // One player per address; its setup runs once, as the library runs it.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [address]);
+    },
+    VideoView: jest.requireActual('react-native').View,
+  };
+});
 jest.mock('lottie-react-native', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,
