@@ -50,3 +50,6 @@ export const {
   LOGIN_SCREEN,
   COLORS,
 } = CONFIG;
+
+/** The fill of a rounded input field: the same light grey in every build. */
+export const ROUNDED_INPUT_BACKGROUND = '#F2F2F2';

@@ -1,0 +1,183 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import type { Control } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { COLORS } from '@/config';
+import { i18n, validationLocale } from '@/i18n';
+
+import { PhoneInput, type PhoneInputProps } from './PhoneInput';
+import { frameOf, renderForm } from './testForm';
+
+yup.setLocale(validationLocale(i18n.t));
+
+type Values = { phone: string };
+type Extra = Partial<Omit<PhoneInputProps<Values>, 'control' | 'name'>>;
+
+const numberInput = () => screen.getByDisplayValue(/.*/);
+const countryButton = () => screen.getByTestId('phone-country');
+/** The names of the picker's rows, top to bottom. */
+const countryRows = () =>
+  screen
+    .queryAllByTestId(/^country-[A-Z]{2}$/)
+    .map((row) => within(row).getAllByText(/\w/)[0]!.props.children);
+
+function renderPhone(
+  extra: Extra = {},
+  phone = '',
+  schema = yup.object({ phone: yup.string().required() }),
+) {
+  return renderForm<Values>(
+    ({ control }) => <PhoneInput control={control} name="phone" label="Phone" {...extra} />,
+    { resolver: yupResolver(schema), mode: 'onTouched', defaultValues: { phone } },
+  );
+}
+
+async function leave() {
+  await act(async () => {
+    fireEvent(numberInput(), 'blur');
+  });
+}
+
+function pickCountry(search: string, name: string) {
+  fireEvent.press(countryButton());
+  fireEvent.changeText(screen.getByTestId('country-search'), search);
+  fireEvent.press(screen.getByText(name));
+}
+
+describe('PhoneInput', () => {
+  it('starts on the default country and writes its calling code with the digits typed', () => {
+    const { form } = renderPhone({ defaultCountry: 'SK' });
+    expect(within(countryButton()).getByText('+421')).toBeTruthy();
+    fireEvent.changeText(numberInput(), '905 12 3456');
+    expect(numberInput().props.value).toBe('905 123 456');
+    expect(form().getValues('phone')).toBe('+421905123456');
+    fireEvent.changeText(numberInput(), ' ');
+    expect(form().getValues('phone')).toBe('');
+  });
+
+  it('switches the country at once for a pasted international number', () => {
+    const { form } = renderPhone({ defaultCountry: 'SK' });
+    fireEvent.changeText(numberInput(), '+420 601 123 456');
+    expect(countryButton().props.accessibilityLabel).toBe('Czechia');
+    expect(numberInput().props.value).toBe('601 123 456');
+    expect(form().getValues('phone')).toBe('+420601123456');
+  });
+
+  it('clears the number when another country is picked', () => {
+    const { form } = renderPhone({ defaultCountry: 'SK' });
+    fireEvent.changeText(numberInput(), '905123456');
+    pickCountry('+420', 'Czechia');
+    expect(countryButton().props.accessibilityLabel).toBe('Czechia');
+    expect(numberInput().props.value).toBe('');
+    expect(form().getValues('phone')).toBe('');
+    fireEvent.changeText(numberInput(), '601123456');
+    expect(form().getValues('phone')).toBe('+420601123456');
+  });
+
+  it.each<[string, Extra, string, string, string, string]>([
+    ['the field value', {}, '+48512345678', 'Poland', '512 345 678', '+48512345678'],
+    [
+      'a given number over the field value',
+      { defaultValue: '+421905123456' },
+      '+48512345678',
+      'Slovakia',
+      '905 123 456',
+      '+421905123456',
+    ],
+  ])('starts from %s and writes it to the field', (_case, extra, phone, country, shown, sent) => {
+    const { form } = renderPhone({ defaultCountry: 'DE', ...extra }, phone);
+    expect(countryButton().props.accessibilityLabel).toBe(country);
+    expect(numberInput().props.value).toBe(shown);
+    expect(form().getValues('phone')).toBe(sent);
+  });
+
+  it('starts over when the caller gives a new number', () => {
+    function HintedPhone({ control }: { control: Control<Values> }) {
+      const [hint, setHint] = useState('');
+      return (
+        <>
+          <Pressable testID="hint" onPress={() => setHint('+420601123456')} />
+          <PhoneInput control={control} name="phone" defaultValue={hint} defaultCountry="SK" />
+        </>
+      );
+    }
+    const { form } = renderForm<Values>(({ control }) => <HintedPhone control={control} />, {
+      defaultValues: { phone: '' },
+    });
+    fireEvent.changeText(numberInput(), '905');
+    expect(form().getValues('phone')).toBe('+421905');
+    fireEvent.press(screen.getByTestId('hint'));
+    expect(countryButton().props.accessibilityLabel).toBe('Czechia');
+    expect(numberInput().props.value).toBe('601 123 456');
+    expect(form().getValues('phone')).toBe('+420601123456');
+  });
+
+  it('never sends a number without a country: one of none leaves the field empty', () => {
+    const { form } = renderPhone({ defaultCountry: 'SK' }, '+999123');
+    expect(countryButton().props.accessibilityLabel).toBeUndefined();
+    expect(form().getValues('phone')).toBe('');
+    fireEvent.changeText(numberInput(), '905123456');
+    expect(form().getValues('phone')).toBe('');
+    expect(JSON.stringify(form().getValues())).not.toMatch(/undefined/);
+  });
+
+  it.each<[string, string | undefined, string, string | null]>([
+    ['untouched', undefined, COLORS.LINE, null],
+    ['touched and valid', '905123456', COLORS.SUCCESS, null],
+    // An error without a message looks like none.
+    ['required and left empty', '', COLORS.SUCCESS, ''],
+    ['too short', '905', COLORS.ERROR!, 'Whole number, please'],
+  ])('draws its line for a field %s', async (_state, typed, line, message) => {
+    const schema = yup.object({ phone: yup.string().required().min(10, 'Whole number, please') });
+    const { form } = renderPhone({ defaultCountry: 'SK' }, '', schema);
+    if (typed !== undefined) {
+      fireEvent.changeText(numberInput(), typed);
+      await leave();
+    }
+    expect(frameOf(numberInput())).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: line,
+      borderRadius: 0,
+    });
+    expect(form().getFieldState('phone').error?.message).toBe(message ?? undefined);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('keeps the number field own frame with noSuccess, whatever the state', async () => {
+    renderPhone({ defaultCountry: 'SK', noSuccess: true });
+    await leave();
+    const frame = frameOf(numberInput());
+    expect(frame).toMatchObject({ borderWidth: 1, borderColor: COLORS.LINE });
+    expect(frame.borderBottomColor).toBeUndefined();
+  });
+
+  it('hides the field own texts and offers the phone keypad', () => {
+    renderPhone({ label: 'Phone' });
+    expect(screen.getByText('Phone')).toBeTruthy();
+    expect(numberInput().props).toMatchObject({
+      placeholder: ' ',
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel-device',
+    });
+  });
+
+  it('offers only the countries of the build in its picker, the first ones on top', () => {
+    renderPhone({
+      defaultCountry: 'SK',
+      showOnly: ['sk', 'cz', 'at', 'pl'],
+      excludedCountries: ['AT'],
+      popularCountries: ['PL'],
+    });
+    fireEvent.press(countryButton());
+    expect(countryRows()).toEqual(['Poland', 'Czechia', 'Slovakia']);
+    fireEvent.changeText(screen.getByTestId('country-search'), '+42');
+    expect(countryRows()).toEqual(['Czechia', 'Slovakia']);
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Austria');
+    expect(countryRows()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('country-search')).toBeNull();
+  });
+});
