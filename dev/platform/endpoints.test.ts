@@ -240,3 +240,68 @@ describe('upload and scan', () => {
     expect(answer.body.error.code).toBe(code);
   });
 });
+
+describe('categories', () => {
+  type Category = { id: number; name: string; image?: { url: string } };
+  const categoriesOf = async (type: string) =>
+    (await call('GET', `category/${type}`)).body.data.categories as Category[];
+  type Listed = { id: number; categories: number[] };
+  const listOf = async (path: string, body: object): Promise<Listed[]> => {
+    const data = (await call('POST', path, body)).body.data;
+    return path === 'venues' ? data.venues.result : data[path];
+  };
+
+  it.each([
+    ['reward', 'rewards'],
+    ['coupon', 'coupons'],
+    ['venue', 'venues'],
+  ])(
+    'GET category/%s holds every category of the %s and each one filters it',
+    async (type, path) => {
+      const categories = await categoriesOf(type);
+      const ids = categories.map((category) => category.id);
+      const items = await listOf(path, { offset: 0, limit: 200 });
+      expect(new Set(items.flatMap((item) => item.categories))).toEqual(new Set(ids));
+      for (const id of ids) {
+        // The app sends the chosen id as text.
+        const filtered = await listOf(path, {
+          filter: { categories: [String(id)] },
+          offset: 0,
+          limit: 200,
+        });
+        expect(filtered.length).toBeGreaterThan(0);
+        expect(filtered.every((item) => item.categories.includes(id))).toBe(true);
+      }
+    },
+  );
+
+  it.each(['deal', 'news_article'])('GET category/%s answers its categories', async (type) => {
+    const categories = await categoriesOf(type);
+    expect(categories.length).toBeGreaterThan(0);
+    expect(categories.every((category) => category.name !== '')).toBe(true);
+  });
+
+  it('sends category pictures from the stand-in itself', async () => {
+    const [first] = await categoriesOf('reward');
+    expect(first.image?.url).toBe(`http://127.0.0.1:${platform.port}/static/category-1.svg`);
+  });
+
+  it('refuses an unknown type', async () => {
+    expect((await call('GET', 'category/cake')).status).toBe(404);
+  });
+});
+
+describe('generated coupons', () => {
+  it('follow the fixtures with details of their own and can be redeemed', async () => {
+    const coupons = (await call('POST', 'coupons', { offset: 20, limit: 5 })).body.data.coupons;
+    expect(coupons.map((coupon: { id: number }) => coupon.id)).toEqual([221, 222, 223, 301, 302]);
+    const detail = await call('GET', 'coupon/350');
+    expect(detail.body.data.coupon).toMatchObject({ id: 350, activated: false });
+    expect(detail.body.data.coupon.valid_until).toBeGreaterThan(clock / 1000);
+
+    const { token } = await login();
+    expect((await call('POST', 'coupon/350/redeem', {}, token)).status).toBe(200);
+    const again = await call('GET', 'coupon/350', undefined, token);
+    expect(again.body.data.coupon.activated).toBe(true);
+  });
+});

@@ -124,16 +124,17 @@ describe('sign-in and renewal', () => {
 
 describe('lists and configuration', () => {
   it.each([
-    ['rewards', 24],
-    ['coupons', 23],
-  ])('pages %s by offset and limit', async (list, total) => {
+    // The coupons run on past their fixtures with generated ones, to page in fifties.
+    ['rewards', 24, 10],
+    ['coupons', 123, 50],
+  ])('pages %s by offset and limit', async (list, total, limit) => {
     const pages = [];
-    for (let offset = 0; offset < total + 10; offset += 10) {
-      const answer = await call('POST', list, { offset, limit: 10 });
+    for (let offset = 0; offset < total + limit; offset += limit) {
+      const answer = await call('POST', list, { offset, limit });
       pages.push(answer.body.data[list] as { id: number }[]);
     }
     const ids = pages.flat().map((item) => item.id);
-    expect(pages.map((p) => p.length)).toEqual([10, 10, total - 20, 0]);
+    expect(pages.map((p) => p.length)).toEqual([limit, limit, total - 2 * limit, 0]);
     expect(new Set(ids).size).toBe(total);
   });
 

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { categoryRoutes } from './categories';
 import { configRoutes } from './config';
 import { loyaltyRoutes } from './loyalty';
 import { scanRoutes } from './scan';
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...configRoutes,
   ...loyaltyRoutes,
+  ...categoryRoutes,
   ...venueRoutes,
   ...scanRoutes,
   ...appRoutes,

@@ -48,9 +48,40 @@ function rewardOf(context: Context): RewardFixture {
   return reward;
 }
 
+/** Generated after the fixtures, so the coupon list runs to three pages of 50. */
+const GENERATED_COUPONS = 100;
+const FIRST_GENERATED_ID = 301;
+
+/** One generated coupon: a plain till coupon, in the two coupon categories by turns. */
+function generatedCoupon(index: number): CouponFixture {
+  const id = FIRST_GENERATED_ID + index;
+  const image = `{{ORIGIN}}/static/coupon-${id}.svg`;
+  return {
+    id,
+    name: `Weekly treat ${index + 1}`,
+    description: `Weekly treat ${index + 1}. Valid in all Corvalenta cafés.`,
+    img_logo: image,
+    img_card: `{{ORIGIN}}/static/coupon-card-${id}.svg`,
+    img_logo_obj: { url: image, metadata: { aspect: 1 } },
+    activated: false,
+    code: `CPN00${id}`,
+    code_type: index % 2 ? 'CODE128' : 'QRCODE',
+    points: 0,
+    valid_from: '@now-1d',
+    valid_until: `@now+${7 + (index % 21)}d`,
+    redeem_type: 'DIRECT',
+    categories: [index % 2 ? 4 : 3],
+  };
+}
+
+const readCoupons = (): CouponFixture[] => [
+  ...readFixture<CouponFixture[]>('coupons'),
+  ...Array.from({ length: GENERATED_COUPONS }, (_, index) => generatedCoupon(index)),
+];
+
 /** Coupons as this caller sees them: a member's own activations laid over the fixtures. */
 function couponsFor(context: Context): CouponFixture[] {
-  const coupons = readFixture<CouponFixture[]>('coupons');
+  const coupons = readCoupons();
   if (!context.member) return coupons;
   const own = context.state.activationsOf(context.member.id);
   return coupons.map((coupon) =>

@@ -7,4 +7,5 @@ export {
   type ScrollContextValue,
 } from './FullScrollView';
 export { NotAuth, type NotAuthProps } from './NotAuth';
+export { Paginated, type PaginatedProps } from './Paginated';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';

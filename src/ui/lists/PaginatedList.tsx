@@ -1,0 +1,185 @@
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LAYOUT_PADDING } from '@/config';
+import type { IconKey } from '@/icons';
+
+import { ActivityIndicator } from '@/ui/layout';
+
+import { ListHeader } from './ListHeader';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { initialPaging, keyExtractor, pagingReducer, payloadKey, requestArg } from './paging';
+
+/** What the list reads of a read result before its selector. */
+export type ListQueryState = {
+  data?: unknown;
+  /** The entry's own data; `data` may still be another payload's while this one loads. */
+  currentData?: unknown;
+  isFetching: boolean;
+  isUninitialized?: boolean;
+};
+
+/** What the list reads from the read operation. */
+export type ListView<Item> = {
+  data: readonly Item[] | undefined;
+  /** The entry holds no answer yet and one is on its way. */
+  isLoading: boolean;
+  /** Any request of the entry is on its way. */
+  isFetching: boolean;
+};
+
+/** A read operation of the API client (`useRewardsQuery`); the kit never imports one itself. */
+export type ListQueryHook<Item> = (
+  arg: never,
+  options: { selectFromResult: (result: ListQueryState) => ListView<Item> },
+) => ListView<Item> & { refetch: () => unknown };
+
+/** Turns a read result into one whose data is the item array (`getRewards`). */
+export type ListSelector<Item> = (
+  // Any: each endpoint's selector reads the data of its own entry type.
+  result: Omit<ListQueryState, 'data'> & { data?: any },
+) => { data?: readonly Item[] | null };
+
+export type PaginatedListProps<Item> = {
+  useQuery: ListQueryHook<Item>;
+  selector?: ListSelector<Item>;
+  renderItem: ListRenderItem<Item>;
+  /** Pinned at the top while the items scroll. */
+  ListHeaderComponent?: ReactNode;
+  ItemSeparatorComponent?: ComponentType | null;
+  /** Shown under the empty-state picture when there is no item. */
+  EmptyContent?: ReactNode;
+  /** Shown below the last item. */
+  footer?: ReactNode;
+  /** Page size; 0 reads the whole list at once, without an argument. */
+  limit?: number;
+  /** The list's filter; its members go into every request. Compared by content. */
+  payload?: object;
+  /** The empty-state picture. */
+  icon?: IconKey;
+  /** Extra style of the scrolled content. */
+  style?: StyleProp<ViewStyle>;
+  /** Drawn bottom-up: the first item at the bottom, further pages asked for at the top. */
+  inverted?: boolean;
+};
+
+export const DEFAULT_PAGE_SIZE = 50;
+const NO_ITEMS: readonly never[] = [];
+const STICKY_HEADER = [0];
+
+/** Reads the entry of the current argument, whatever another payload showed before it. */
+function listViewOf<Item>(selector: ListSelector<Item> | undefined) {
+  return (result: ListQueryState): ListView<Item> => {
+    const entry = 'currentData' in result ? { ...result, data: result.currentData } : result;
+    const view = selector ? selector(entry) : (entry as { data?: readonly Item[] | null });
+    // Before its first request is out, a new entry is as good as loading.
+    const isFetching = result.isFetching || result.isUninitialized === true;
+    return {
+      data: view.data ?? undefined,
+      isLoading: entry.data === undefined && isFetching,
+      isFetching,
+    };
+  };
+}
+
+/**
+ * A list that reads one page at a time: the next page near the end, the first page again on
+ * pull-to-refresh and whenever its payload changes.
+ */
+function PaginatedListView<Item>({
+  useQuery,
+  selector,
+  renderItem,
+  ListHeaderComponent,
+  ItemSeparatorComponent,
+  EmptyContent,
+  footer,
+  limit = DEFAULT_PAGE_SIZE,
+  payload,
+  icon,
+  style,
+  inverted,
+}: PaginatedListProps<Item>) {
+  const key = payloadKey(payload);
+  const [stored, setPaging] = useState(() => initialPaging(key));
+  // A new filter starts at the first page in this very render, so no request goes out for
+  // the new payload at the old offset.
+  const paging = pagingReducer(stored, { type: 'payloadChanged', payloadKey: key });
+  if (paging !== stored) setPaging(paging);
+
+  const selectFromResult = useMemo(() => listViewOf(selector), [selector]);
+  const { data, isLoading, isFetching, refetch } = useQuery(
+    requestArg(payload, paging.offset, limit) as never,
+    { selectFromResult },
+  );
+
+  const count = data?.length;
+  const onEndReached = useCallback(
+    () => setPaging((state) => pagingReducer(state, { type: 'endReached', count, limit })),
+    [count, limit],
+  );
+  const onRefresh = useCallback(() => {
+    const next = pagingReducer(paging, { type: 'refresh' });
+    if (next === paging) void refetch();
+    else setPaging(next);
+  }, [paging, refetch]);
+
+  const hasHeader = ListHeaderComponent !== undefined && ListHeaderComponent !== null;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isLoading} onRefresh={onRefresh} />,
+    [isLoading, onRefresh],
+  );
+
+  return (
+    <FlatList
+      data={data ?? NO_ITEMS}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={ItemSeparatorComponent}
+      ListHeaderComponent={hasHeader ? <ListHeader>{ListHeaderComponent}</ListHeader> : null}
+      stickyHeaderIndices={hasHeader ? STICKY_HEADER : undefined}
+      ListEmptyComponent={
+        <LoadingPlaceholder isLoading={isLoading} icon={icon}>
+          {EmptyContent}
+        </LoadingPlaceholder>
+      }
+      ListFooterComponent={isFetching && !isLoading ? <ActivityIndicator /> : <>{footer}</>}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      refreshControl={refreshControl}
+      inverted={inverted}
+      style={styles.list}
+      contentContainerStyle={[styles.content, style]}
+      showsVerticalScrollIndicator={false}
+      // Taps reach the controls while the keyboard is up; a tap elsewhere closes it.
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={15}
+      maxToRenderPerBatch={5}
+      windowSize={11}
+    />
+  );
+}
+
+export const PaginatedList = memo(PaginatedListView) as <Item>(
+  props: PaginatedListProps<Item>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  list: { marginHorizontal: -LAYOUT_PADDING },
+  content: { paddingHorizontal: LAYOUT_PADDING, flexGrow: 1 },
+});
