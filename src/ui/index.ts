@@ -5,9 +5,11 @@ export * from './buttons';
 export { getColor, isWhiteText, useWhiteText, type ColorType, type ContrastStyle } from './colors';
 export { FONT_FAMILY, getOpenSans } from '@/config/fonts';
 export { preloadAppFonts, useAppFonts } from './fonts';
+export * from './content';
 export { formatAddress } from './formatAddress';
 export * from './frames';
 export { ActivityIndicator, Center, Line, Row, Space, StatusBar } from './layout';
+export * from './lists';
 export {
   fontSizes,
   Heading,
