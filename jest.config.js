@@ -6,6 +6,9 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (a fresh CI machine) makes the first app-wide render slow.
   testTimeout: 30000,
+  // Faking these leaks into the next test file of the same worker (they hang there, waiting on
+  // a clock that no longer runs); RTK Query also needs real microtasks.
+  fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] },
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
