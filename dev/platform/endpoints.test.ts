@@ -1,6 +1,7 @@
 /** @jest-environment node */
+import { EXPIRED_RESET_EMAIL } from './routes/auth';
 import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+import { DEMO, testClient } from './testClient';
 
 let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
@@ -303,5 +304,38 @@ describe('generated coupons', () => {
     expect((await call('POST', 'coupon/350/redeem', {}, token)).status).toBe(200);
     const again = await call('GET', 'coupon/350', undefined, token);
     expect(again.body.data.coupon.activated).toBe(true);
+  });
+});
+
+describe('sign-in and password reset', () => {
+  it('signs the demo member in with a token pair that opens the user', async () => {
+    const { token, refresh_token: refresh } = await login();
+    expect(refresh).toEqual(expect.any(String));
+    expect((await call('GET', 'user', undefined, token)).status).toBe(200);
+  });
+
+  it('refuses a wrong password with a code, as the platform does', async () => {
+    const answer = await call('POST', 'user/login', { ...DEMO, password: 'wrong' });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: { code: 1001, message: 'Invalid e-mail or password' } });
+  });
+
+  it('sends a reset mail once per address within five minutes', async () => {
+    const body = { email: 'Anna@Example.com', language: 'en' };
+    const first = await call('POST', 'user/password-reset', body);
+    expect(first.status).toBe(200);
+    expect(first.body.data).toEqual({ sent: true });
+    const again = await call('POST', 'user/password-reset', { ...body, email: 'anna@example.com' });
+    expect(again.status).toBe(400);
+    expect(again.body.error.code).toBe(1007);
+  });
+
+  it.each([
+    ['an expired reset', { email: EXPIRED_RESET_EMAIL, language: 'en' }, 1006],
+    ['no address', { language: 'en' }, 1000],
+  ])('refuses %s with code %i', async (_case, body, code) => {
+    const answer = await call('POST', 'user/password-reset', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error.code).toBe(code);
   });
 });

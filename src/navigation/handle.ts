@@ -59,6 +59,9 @@ export function setRouteGuard(guard: (name: string) => boolean): void {
   canOpen = guard;
 }
 
+/** Whether this build can show the route: screens check it before leading somewhere optional. */
+export const canOpenRoute = (name: string): boolean => canOpen(name);
+
 /** Stacks a new instance of the route, even when one is already open. */
 export async function push<Route extends RootRouteName>(...[route, params]: RouteArgs<Route>) {
   const handle = await readyHandle();

@@ -1,4 +1,5 @@
 export {
+  canOpenRoute,
   getState,
   navigate,
   pop,

@@ -10,7 +10,10 @@ export const getState = jest.fn(() => Promise.resolve(undefined));
 export const setNavigationRef = jest.fn();
 export const markNavigatorReady = jest.fn();
 export const setRouteGuard = jest.fn();
+/** Every route can be shown unless a test says otherwise. */
+export const canOpenRoute = jest.fn((_name: string) => true);
 
 export function resetFakeNavigation(): void {
   for (const fake of [push, navigate, pop, getState]) fake.mockClear();
+  canOpenRoute.mockReset().mockImplementation(() => true);
 }

@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+import { object, string } from 'yup';
+
+/** The login form: messages come from the validator's locale, labels are translated now. */
+export function useLoginSchema() {
+  const { t } = useTranslation();
+  return object({
+    email: string().label(t('sign_up.email')).email().required(),
+    password: string().label(t('sign_up.password')).required(),
+  });
+}
+
+/** The password-reset form. */
+export function useForgotSchema() {
+  const { t } = useTranslation();
+  return object({
+    email: string().label(t('sign_up.email')).email().required(),
+  });
+}
+
+export type LoginValues = { email: string; password: string };
+export type ForgotValues = { email: string };
