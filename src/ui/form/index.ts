@@ -1,6 +1,8 @@
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { FormInput, type FormInputProps, type FormInputType } from './FormInput';
-export { PhoneInput, type PhoneInputProps, type PhoneSettings } from './PhoneInput';
+// `PhoneInput` is left out on purpose: it brings the phone-number data, which only the screens
+// with a phone field should load. Import it from '@/ui/form/PhoneInput'.
+export type { PhoneInputProps, PhoneSettings } from './PhoneInput';
 export type { Country } from './phoneNumber';
 export { Select, type SelectId, type SelectItem, type SelectProps } from './Select';
 export { useAutoFocus, type FocusHook, type FocusKeyProps } from './useAutoFocus';
