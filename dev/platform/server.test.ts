@@ -159,6 +159,13 @@ describe('lists and configuration', () => {
     const coupon = (await call('POST', 'coupons', { offset: 0, limit: 1 })).body.data.coupons[0];
     expect(coupon.valid_until).toBeGreaterThan(clock / 1000);
   });
+
+  it('serves the image feed with absolute picture addresses', async () => {
+    const posts = JSON.parse((await raw('GET', '/static/feed.json')).text);
+    expect(posts.length).toBeGreaterThan(0);
+    for (const post of posts)
+      expect(post.mediaUrl).toMatch(`http://127.0.0.1:${platform.port}/static/`);
+  });
 });
 
 describe('documents', () => {

@@ -192,12 +192,12 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       if (upload) {
         response.writeHead(200, { ...cors, 'Content-Type': upload.type });
         response.end(upload.data);
-      } else if (name === 'feed.json') send(200, readFixture('image-feed'));
-      else if (documentType(name)) {
+      } else if (name === 'feed.json') {
+        send(200, resolveTemplates(readFixture('image-feed'), origin, state.now()));
+      } else if (documentType(name)) {
         response.writeHead(200, { ...cors, 'Content-Type': documentType(name)! });
         response.end(readFileSync(path.join(DOCUMENTS, name.slice('documents/'.length))));
-      }
-      else if (name.endsWith('.svg')) send(200, placeholderSvg(name), 'image/svg+xml');
+      } else if (name.endsWith('.svg')) send(200, placeholderSvg(name), 'image/svg+xml');
       else send(404, errorBody(404, 'No such file'));
       return;
     }
