@@ -6,11 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/config';
-import { validationLocale } from '@/i18n';
-import { whenIdle } from '@/platform/idle';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
 import { useAppInForeground, useLogRouteChange } from '@/services/usageEvents';
 import { getFirstTimeOpen, getOnboardingScreen } from '@/store';
@@ -68,17 +65,6 @@ export function Router() {
   const logRoute = useLogRouteChange();
   const firstTimeOpen = useAppSelector(getFirstTimeOpen);
   const onboardingScreen = useAppSelector(getOnboardingScreen);
-  const { t } = useTranslation();
-
-  // The validator's messages follow the language. Set once the first screen is painted: no form
-  // shows before that, and the validator (loaded apart on the web) would hold up the first frame.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void import('yup').then((yup) => yup.setLocale(validationLocale(t)));
-      }),
-    [t],
-  );
 
   // The first route is fixed when the navigator first shows; later changes don't move it.
   const [initialRoute] = useState(() =>

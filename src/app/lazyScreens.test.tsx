@@ -38,7 +38,7 @@ for (const path of MODULES) {
   });
 }
 
-it('starts on the tabs without evaluating any screen module, and loads one when it is shown', async () => {
+it('starts on the tabs evaluating only the first screen, and loads another when it is shown', async () => {
   expect(MODULES.length).toBeGreaterThan(0);
   fakeApiTimers();
   jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
@@ -55,11 +55,16 @@ it('starts on the tabs without evaluating any screen module, and loads one when 
   // its end inside act however busy the machine is.
   await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(screen.getByTestId('tab-home')).toBeTruthy();
-  expect(evaluated).toEqual([]);
+  // The home tab is the first screen shown; on the web it comes in a file of its own.
+  expect(evaluated).toEqual(['Home']);
 
-  const { getScreen } = require('./screenRegistry') as typeof import('./screenRegistry');
+  const { getScreen, loadScreen } =
+    require('./screenRegistry') as typeof import('./screenRegistry');
+  // Asking for a screen's component loads nothing yet; drawing it (or loading it) does.
   getScreen('Browser')();
-  expect(evaluated).toEqual(['Browser']);
+  expect(evaluated).toEqual(['Home']);
+  await loadScreen('Browser');
+  expect(evaluated).toEqual(['Home', 'Browser']);
 });
 
 afterEach(() => jest.useRealTimers());

@@ -35,4 +35,10 @@ export {
   type TabParamList,
   type TabRouteName,
 } from './routes';
-export type { LazyScreen, RootScreenProps, ScreenMap, TabScreenProps } from './types';
+export type {
+  LazyScreen,
+  RootScreenProps,
+  ScreenLoader,
+  ScreenMap,
+  TabScreenProps,
+} from './types';

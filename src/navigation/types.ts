@@ -27,10 +27,13 @@ declare global {
 }
 
 /**
- * How an area hands its screens to the registry: a function that loads the screen module on
- * first use, so a screen (and the libraries only it uses) costs nothing at start-up.
+ * How an area hands its screens to the registry: a function that loads the screen module with
+ * `import()` on first use, so a screen (and the libraries only it uses) costs nothing at
+ * start-up; the web build puts each such module in a file of its own.
  */
+export type ScreenLoader = () => Promise<ComponentType<any>>;
 
+export type ScreenMap = Partial<Record<ScreenName, ScreenLoader>>;
+
+/** What the navigator asks for a route: its component, at once (it suspends until loaded). */
 export type LazyScreen = () => ComponentType<any>;
-
-export type ScreenMap = Partial<Record<ScreenName, LazyScreen>>;

@@ -6,3 +6,4 @@ export type { PhoneInputProps, PhoneSettings } from './PhoneInput';
 export type { Country } from './phoneNumber';
 export { Select, type SelectId, type SelectItem, type SelectProps } from './Select';
 export { useAutoFocus, type FocusHook, type FocusKeyProps } from './useAutoFocus';
+export { useValidationLocale } from './useValidationLocale';

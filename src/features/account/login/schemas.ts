@@ -1,8 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
+import { useValidationLocale } from '@/ui/form';
+
 /** The login form: messages come from the validator's locale, labels are translated now. */
 export function useLoginSchema() {
+  useValidationLocale();
   const { t } = useTranslation();
   return object({
     email: string().label(t('sign_up.email')).email().required(),
@@ -12,6 +15,7 @@ export function useLoginSchema() {
 
 /** The password-reset form. */
 export function useForgotSchema() {
+  useValidationLocale();
   const { t } = useTranslation();
   return object({
     email: string().label(t('sign_up.email')).email().required(),
