@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
 
 const DEMO = { email: 'demo@corvalenta.test', password: 'demo1234' };
 
 /** A visitor on the home tab, past the first-run screens, signed out. */
 async function openSignedOut(page: Page) {
-  await watchModules(page, [{ name: 'navigation', marker: 'setNavigationRef' }]);
   await page.addInitScript(() => {
     if (localStorage.getItem('persist:root')) return;
     localStorage.setItem(
@@ -23,20 +21,36 @@ async function openSignedOut(page: Page) {
   await expect(page.getByTestId('tab-home')).toBeVisible();
 }
 
-// The home screen with its sign-in banner is not in the build yet: the login opens as the
-// banner would open it.
+/** The login, opened from the home screen's sign-in banner. */
 async function openLogin(page: Page) {
   await openSignedOut(page);
-  expect(await callExport(page, 'navigation', 'navigate', ['login'])).toBe(true);
+  await expect(page.getByText('To view all offers, please login or register')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByTestId('login')).toBeVisible();
 }
+
+test('a signed-out visitor sees the demo home rows and the sign-in banner', async ({ page }) => {
+  await openSignedOut(page);
+  const home = page.getByTestId('home');
+  await expect(home.getByText('To view all offers, please login or register')).toBeVisible();
+  // Rows for visitors and for everyone; the members' rows stay hidden.
+  for (const text of [
+    'Join now',
+    'Sign in to collect bean points with every cup.',
+    'Pumpkin spice is back',
+    'Good to know',
+  ]) {
+    await expect(home.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(home.getByText('Cups this month')).toHaveCount(0);
+});
 
 test.beforeEach(async ({ request }) => {
   // The stand-in keeps resets for a while; each scenario starts afresh.
   await request.post(`${PLATFORM_URL}/__reset`);
 });
 
-test('a visitor signs in with the demo member and is back on the tabs, signed in', async ({
+test('a visitor signs in with the demo member and is greeted with their points', async ({
   page,
 }) => {
   await openLogin(page);
@@ -46,10 +60,13 @@ test('a visitor signs in with the demo member and is back on the tabs, signed in
   await login.getByRole('button', { name: 'Sign In', exact: true }).click();
 
   await expect(page.getByTestId('login')).toHaveCount(0);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('corvalenta.token')))
-    .toContain('"token"');
+  const home = page.getByTestId('home');
+  await expect(home.getByText('Welcome to the club, Dana!')).toBeVisible();
+  await expect(home.getByText('Your points:')).toBeVisible();
+  await expect(home.getByText('1250.5', { exact: true })).toBeVisible();
+  // The members' rows replace the visitors' ones.
+  await expect(home.getByText('Cups this month')).toBeVisible();
+  await expect(home.getByText('Join now', { exact: true })).toHaveCount(0);
 });
 
 test('a wrong password shows the error and keeps the e-mail', async ({ page }) => {
