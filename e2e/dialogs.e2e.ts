@@ -84,15 +84,6 @@ test('the terms dialog lets the member agree only at the end, and hears only its
   await watchModules(page, [NAVIGATION, { name: 'events', marker: 'useEventListener' }]);
   await page.goto('/');
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await page.evaluate(() => {
-    const answers: unknown[] = [];
-    Object.assign(window, { termsAnswers: answers });
-    const addListener = (window as unknown as ExportWindow).__exportOf('events', 'addListener');
-    (addListener as (id: string, callback: (value: unknown) => void) => void)(
-      'terms-e2e',
-      (value) => answers.push(value),
-    );
-  });
   const answers = () =>
     page.evaluate(() => (window as unknown as { termsAnswers: unknown[] }).termsAnswers);
 
@@ -103,6 +94,16 @@ test('the terms dialog lets the member agree only at the end, and hears only its
   ]);
   const document = page.frameLocator('[data-testid="terms-web-view"] iframe');
   await expect(document.getByRole('heading', { name: 'Club terms and privacy' })).toBeVisible();
+  // The opener's side: the event bus came with the dialog's file.
+  await page.evaluate(() => {
+    const answers: unknown[] = [];
+    Object.assign(window, { termsAnswers: answers });
+    const addListener = (window as unknown as ExportWindow).__exportOf('events', 'addListener');
+    (addListener as (id: string, callback: (value: unknown) => void) => void)(
+      'terms-e2e',
+      (value) => answers.push(value),
+    );
+  });
   const agree = document.getByRole('button', { name: 'Agree', exact: true });
   await expect(agree).toBeHidden();
 

@@ -142,16 +142,24 @@ export function WebView({
 
   const source = isFetched
     ? {
-        // Empty until the text is there.
         srcDoc:
           page?.uri === uri ? framedPage(page.html, uri, injectedJavaScript, appOrigin()) : '',
         sandbox: 'allow-scripts',
       }
     : { src: uri, onLoad: () => injectedJavaScript && run(injectedJavaScript) };
 
+  // A fetched page's frame is made anew once its text is there: a frame made empty does not
+  // always load the text given to it later.
+  const frameKey = isFetched && page?.uri === uri ? 'page' : 'waiting';
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {createElement('iframe', { ref: frame, title: uri, style: frameStyle, ...source })}
+      {createElement('iframe', {
+        key: frameKey,
+        ref: frame,
+        title: uri,
+        style: frameStyle,
+        ...source,
+      })}
     </View>
   );
 }
