@@ -35,7 +35,10 @@ function openPage(bodyHeight: number, options: Partial<TermsPageOptions> = {}, v
   let offset = 0;
   Object.defineProperty(document.documentElement, 'clientHeight', { get: () => viewport });
   Object.defineProperty(document.documentElement, 'scrollTop', { get: () => offset });
-  Object.defineProperty(document.body, 'offsetHeight', { get: () => bodyHeight });
+  Object.defineProperty(document.body, 'offsetHeight', {
+    get: () => bodyHeight,
+    configurable: true,
+  });
   window.scrollBy = ((_x: number, y: number) => {
     offset = Math.max(0, Math.min(bodyHeight + 16 - viewport, offset + y));
     window.dispatchEvent(new window.Event('scroll'));
@@ -84,6 +87,17 @@ describe('the page script', () => {
   ])('offers agreeing at once only for %s', (_, height, expected) => {
     expect(openPage(height).shown()).toEqual(expected);
   });
+
+  it.each([['resize'], ['load']])(
+    'checks again on %s, for a page laid out only after the script ran',
+    (event) => {
+      const page = openPage(0);
+      expect(page.shown()).toEqual(['Agree', 'Disagree']);
+      Object.defineProperty(page.document.body, 'offsetHeight', { get: () => 3000 });
+      page.window.dispatchEvent(new page.window.Event(event));
+      expect(page.shown()).toEqual(['Show next page']);
+    },
+  );
 
   it('offers agreeing once the reader scrolls to the end, and takes it back above it', () => {
     const page = openPage(2000);

@@ -116,6 +116,9 @@ export function buildTermsPageScript(options: TermsPageOptions): string {
   }
   check();
   window.addEventListener('scroll', check);
+  // The page may be laid out (or its font loaded) only after the script ran.
+  window.addEventListener('resize', check);
+  window.addEventListener('load', check);
 
   var scrolling = null;
   scroll.addEventListener('click', function () {
