@@ -294,8 +294,8 @@ describe('categories', () => {
 
 describe('generated coupons', () => {
   it('follow the fixtures with details of their own and can be redeemed', async () => {
-    const coupons = (await call('POST', 'coupons', { offset: 20, limit: 5 })).body.data.coupons;
-    expect(coupons.map((coupon: { id: number }) => coupon.id)).toEqual([221, 222, 223, 301, 302]);
+    const coupons = (await call('POST', 'coupons', { offset: 25, limit: 5 })).body.data.coupons;
+    expect(coupons.map((coupon: { id: number }) => coupon.id)).toEqual([226, 227, 228, 301, 302]);
     const detail = await call('GET', 'coupon/350');
     expect(detail.body.data.coupon).toMatchObject({ id: 350, activated: false });
     expect(detail.body.data.coupon.valid_until).toBeGreaterThan(clock / 1000);
@@ -304,6 +304,33 @@ describe('generated coupons', () => {
     expect((await call('POST', 'coupon/350/redeem', {}, token)).status).toBe(200);
     const again = await call('GET', 'coupon/350', undefined, token);
     expect(again.body.data.coupon.activated).toBe(true);
+  });
+});
+
+describe('coupon windows', () => {
+  it('count "@start" times from the start of the run and "@now" times from each answer', async () => {
+    platform.close();
+    let now = clock;
+    platform = await startPlatform({ port: 0, quiet: true, now: () => now });
+    now += 10 * 60_000;
+    const seconds = now / 1000;
+    const windowOf = async (id: number) => {
+      const { valid_from, valid_until } = (await call('GET', `coupon/${id}`)).body.data.coupon;
+      return [valid_from - seconds, valid_until - seconds];
+    };
+    // Starts two minutes into the run: eight minutes ago by now.
+    expect(await windowOf(225)).toEqual([120 - 600, 86400 - 600]);
+    expect(await windowOf(224)).toEqual([3 * 86400, 10 * 86400]);
+    expect((await windowOf(226))[1]).toBeLessThan(0);
+  });
+
+  it('refuses a coupon whose points the wallet does not reach', async () => {
+    const { token } = await login();
+    const answer = await call('POST', 'coupon/228/redeem', {}, token);
+    expect(answer.status).toBe(422);
+    expect((await call('GET', 'coupon/228', undefined, token)).body.data.coupon.activated).toBe(
+      false,
+    );
   });
 });
 

@@ -126,7 +126,7 @@ describe('lists and configuration', () => {
   it.each([
     // The coupons run on past their fixtures with generated ones, to page in fifties.
     ['rewards', 24, 10],
-    ['coupons', 123, 50],
+    ['coupons', 128, 50],
   ])('pages %s by offset and limit', async (list, total, limit) => {
     const pages = [];
     for (let offset = 0; offset < total + limit; offset += limit) {

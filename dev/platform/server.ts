@@ -149,7 +149,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     const answer = await route.handle(context);
     return {
       status: answer.status ?? 200,
-      body: resolveTemplates(answer.body, origin, state.now()),
+      body: resolveTemplates(answer.body, origin, state.now(), state.startedAt),
       logged: body,
     };
   }
@@ -193,7 +193,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         response.writeHead(200, { ...cors, 'Content-Type': upload.type });
         response.end(upload.data);
       } else if (name === 'feed.json') {
-        send(200, resolveTemplates(readFixture('image-feed'), origin, state.now()));
+        send(200, resolveTemplates(readFixture('image-feed'), origin, state.now(), state.startedAt));
       } else if (documentType(name)) {
         response.writeHead(200, { ...cors, 'Content-Type': documentType(name)! });
         response.end(readFileSync(path.join(DOCUMENTS, name.slice('documents/'.length))));

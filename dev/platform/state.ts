@@ -51,6 +51,8 @@ export class PlatformState {
   activations = new Map<number, Map<number, number>>();
   /** E-receipt ids already turned into points. */
   usedReceipts = new Set<string>();
+  /** When this run began (or was reset), for fixture times that must really arrive. */
+  startedAt = 0;
   private sessions = new Map<string, Session>();
   private refreshTokens = new Map<string, number>();
 
@@ -61,6 +63,7 @@ export class PlatformState {
   }
 
   reset(): void {
+    this.startedAt = this.now();
     this.members = readFixture<Member[]>('members');
     this.sessions.clear();
     this.refreshTokens.clear();
