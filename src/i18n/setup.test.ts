@@ -112,6 +112,31 @@ describe('plural forms', () => {
     expect(t('n', { count })).toBe(category);
   });
 
+  // Receipt points may be fractions: cs "many" and pl "other" exist only for them.
+  it.each([
+    ['cs', 1, '1 bod.'],
+    ['cs', 3, '3 body.'],
+    ['cs', 1.5, '1,5 bodu.'],
+    ['cs', 5, '5 bodů.'],
+    ['pl', 2, '2 punkty.'],
+    ['pl', 5, '5 punktów.'],
+    ['pl', 1.5, '1,5 punktu.'],
+    ['ro', 1, '1 punct pentru'],
+    ['ro', 19, '19 puncte pentru'],
+    ['ro', 20, '20 de puncte pentru'],
+    ['ro', 1.5, '1,5 puncte pentru'],
+  ] as const)('%s receipt points %p', (language, count, expected) => {
+    expect(tFor(language)('transaction_bill.points_total', { count })).toContain(expected);
+  });
+
+  it.each([
+    ['cs', 'Vítej v klubu!'],
+    ['en', 'Welcome to the club, Zadi!'],
+    ['de', 'Zadi'],
+  ] as const)('the %s greeting', (language, expected) => {
+    expect(tFor(language)('profile_header.title', { name: 'Zadi' })).toContain(expected);
+  });
+
   it('selects the form and formats the count of a "currency" placeholder', () => {
     expect(tFor('en')('transaction_bill.points_total', { count: 1 })).toBe(
       'You earned 1 point for this purchase.',
@@ -136,6 +161,15 @@ describe('formats inside texts', () => {
   ];
   it.each(cases)('%s %s', (language, key, expected) => {
     expect(tFor(language)(key, { timestamp: MARCH_5 })).toBe(expected);
+  });
+
+  it.each([
+    ['de', 'Gültig:\n01. 03. - 31. 03.'],
+    ['cs', '01. 03. - 31. 03.'],
+    ['tr', 'Mart 01 - Mart 31'],
+  ] as const)('%s leaflet range', (language, expected) => {
+    const range = { from: Date.UTC(2024, 2, 1), until: Date.UTC(2024, 2, 31) };
+    expect(tFor(language)('leaflets.valid', range)).toContain(expected);
   });
 
   it('writes a leaflet range on the line below its label', () => {

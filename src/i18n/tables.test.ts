@@ -4,13 +4,6 @@ import { join } from 'node:path';
 import { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
 import type { Table, TableLeaf } from './overlay';
 
-/**
- * Tables whose translations are not written yet. They must already hold nothing wrong (no unknown
- * key, the placeholders of en, the right forms); once a table is complete, take it off this list,
- * or its "holds every key" test fails as an unexpected pass.
- */
-const INCOMPLETE_TABLES: readonly LanguageCode[] = ['cs', 'de', 'pl', 'ro', 'sk', 'tr'];
-
 const DIR = join(__dirname, 'tables');
 const FILES = readdirSync(DIR).filter((name) => name.endsWith('.json'));
 const load = (code: string): Table => JSON.parse(readFileSync(join(DIR, `${code}.json`), 'utf8'));
@@ -209,7 +202,6 @@ it.each(LANGUAGE_CODES)(
 describe.each(FILES.map((name) => name.replace(/\.json$/, '')))('table %s', (code) => {
   if (!isLanguageCode(code)) throw new Error(`${code}.json is not named by a language code`);
   const table = leaves(load(code));
-  const complete = !INCOMPLETE_TABLES.includes(code);
   const expected = expectedKeys(code);
   const keys = [...table.keys()];
 
@@ -217,7 +209,7 @@ describe.each(FILES.map((name) => name.replace(/\.json$/, '')))('table %s', (cod
     expect(keys.filter((key) => !expected.has(key))).toEqual([]);
   });
 
-  (complete ? it : it.failing)('holds every key of its key set', () => {
+  it('holds every key of its key set', () => {
     expect([...expected].filter((key) => !table.has(key))).toEqual([]);
     expect(table.size).toBe(KEY_COUNTS[code]);
   });
@@ -248,7 +240,7 @@ describe.each(FILES.map((name) => name.replace(/\.json$/, '')))('table %s', (cod
       const count = typeof value === 'string' ? value.split(EMAIL_TAG).length - 1 : 0;
       expect({ key, count }).toEqual({ key, count: EMAIL_KEYS.includes(key) ? 1 : 0 });
     }
-    if (complete) expect(EMAIL_KEYS.filter((key) => !table.has(key))).toEqual([]);
+    expect(EMAIL_KEYS.filter((key) => !table.has(key))).toEqual([]);
   });
 
   it('holds the plural forms of its language, and no others', () => {
@@ -260,8 +252,7 @@ describe.each(FILES.map((name) => name.replace(/\.json$/, '')))('table %s', (cod
       const allowed = (
         base === POINTS_TOTAL ? PLURAL_FORMS[code].points : PLURAL_FORMS[code].units
       ).sort();
-      if (complete) expect({ base, forms }).toEqual({ base, forms: allowed });
-      else expect(forms.filter((form) => !allowed.includes(form as Category))).toEqual([]);
+      expect({ base, forms }).toEqual({ base, forms: allowed });
       expect(table.has(base)).toBe(false);
     }
   });
@@ -269,7 +260,6 @@ describe.each(FILES.map((name) => name.replace(/\.json$/, '')))('table %s', (cod
   it('uses the date patterns of its language', () => {
     const patterns = DATE_PATTERNS[PATTERN_GROUP[code]];
     DATE_KEYS.forEach((key, i) => {
-      if (!table.has(key) && !complete) return;
       expect({ key, patterns: datePatterns(table.get(key)) }).toEqual({
         key,
         patterns: patterns[i],
