@@ -145,6 +145,15 @@ describe('tab presses', () => {
     expect(screen.getByText('params {"id":"12"}')).toBeTruthy();
   });
 
+  it('keeps the chosen tab alive under a route pushed over the tabs', () => {
+    renderTabs(['home', 'embed:menu_link']);
+    fireEvent.press(screen.getByText('count 0'));
+    fireEvent.press(tabButton('embed'));
+    expect(screen.getByText(/^browser/)).toBeTruthy();
+    // Its state, and with it the listeners its dialogs answer to, survive under the new route.
+    expect(screen.getByText('count 1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('starts a tab afresh after it was left', () => {
     renderTabs(['home', 'page:12']);
     fireEvent.press(screen.getByText('count 0'));

@@ -1,6 +1,7 @@
 import {
   NavigationContext,
-  useIsFocused,
+  useNavigationState,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -38,9 +39,15 @@ export function navigateBackTo(navigation: Nav, name: string, params?: object): 
   (navigation.navigate as LooseNavigate)(name, params, { pop: true });
 }
 
-/** Renders its children only while the screen has focus, so a tab starts afresh each visit. */
+/**
+ * Renders a tab's screen only while it is the chosen tab, so each visit starts afresh. A dialog
+ * or screen pushed over the tabs takes the focus but leaves the tab chosen: the screen stays
+ * alive under it, with the listeners its dialogs answer to.
+ */
 export function UnmountOnBlur({ children }: { children: ReactNode }) {
-  return useIsFocused() ? <>{children}</> : null;
+  const { key } = useRoute();
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key);
+  return chosen === key ? <>{children}</> : null;
 }
 
 /**
