@@ -35,10 +35,4 @@ export {
   type TabParamList,
   type TabRouteName,
 } from './routes';
-export type {
-  LazyScreen,
-  RootScreenProps,
-  ScreenLoader,
-  ScreenMap,
-  TabScreenProps,
-} from './types';
+export type { LazyScreen, RootScreenProps, ScreenLoader, ScreenMap, TabScreenProps } from './types';

@@ -61,7 +61,7 @@ export const ROOT_ROUTES = {
  */
 export const TAB_ROUTES = {
   home: entry()('Home'),
-  coupons: entry()('Coupons'),
+  coupons: entry<{ categoryId?: Id } | undefined>()('Coupons'),
   rewards: entry()('Rewards'),
   venues: entry()('Venues'),
   profile: entry()('Profile'),

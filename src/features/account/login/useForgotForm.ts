@@ -3,18 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { refusalOf } from '@/api/refusal';
 import { usePasswordResetMutation } from '@/api/user';
 import { INITIAL_LANG } from '@/config';
 import { untypedT } from '@/i18n';
 
 import { useForgotSchema, type ForgotValues } from './schemas';
-
-/** The platform's refusal code, when the answer carried one. */
-function refusalCode(error: unknown): number | undefined {
-  const data = (error as { data?: unknown }).data;
-  const code = (data as { error?: { code?: unknown } } | undefined)?.error?.code;
-  return typeof code === 'number' ? code : undefined;
-}
 
 /** The password-reset form and its submit: ask for the mail, then show where it went. */
 export function useForgotForm() {
@@ -35,7 +29,7 @@ export function useForgotForm() {
       return;
     }
     // Without a code there is nothing to say here; a lost connection has its own dialog.
-    const code = refusalCode(result.error);
+    const code = refusalOf(result.error)?.code;
     if (code === undefined) return;
     const key = `errors.code.${code}`;
     // A code no table knows would show its bare key: a general failure reads better.

@@ -1,0 +1,109 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { PLATFORM_URL } from './ports';
+import { logIn, startSignedIn } from './session';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${PLATFORM_URL}/__reset`);
+});
+
+async function openCoupons(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-coupons').click();
+  await expect(page.getByTestId('coupons')).toBeVisible();
+}
+
+/** Scrolls the list down until `target` is on screen (the list loads further pages as it goes). */
+async function scrollTo(page: Page, target: Locator) {
+  const list = page.getByTestId('coupons');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The coupons list is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 80; turn += 1) {
+    if (await target.isVisible()) {
+      await target.scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(100);
+  }
+  await expect(target).toBeVisible();
+}
+
+test('the coupons tab lists the demo coupons, pages on and filters by category', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, await logIn(request));
+  await openCoupons(page);
+  const coupons = page.getByTestId('coupons');
+  await expect(coupons.getByText('10 % off any drink')).toBeVisible();
+  await expect(coupons.getByText('Free extra shot')).toBeVisible();
+  // An ended coupon is sent but not shown.
+  await expect(page.getByTestId('coupon-tile-226')).toHaveCount(0);
+
+  // The first page holds 50 coupons; the 60th comes with the second.
+  await scrollTo(page, coupons.getByText('Weekly treat 40', { exact: true }));
+
+  await page.goto('/');
+  await page.getByTestId('tab-coupons').click();
+  await coupons.getByRole('button', { name: 'Food' }).click();
+  await expect(coupons.getByText('Free extra shot')).toBeVisible();
+  await expect(coupons.getByText('10 % off any drink')).toHaveCount(0);
+});
+
+test('activating a coupon shows the result, then its barcode', async ({ page, request }) => {
+  await startSignedIn(page, await logIn(request));
+  await openCoupons(page);
+  const tile = page.getByTestId('coupon-tile-201');
+  await tile.getByRole('button', { name: 'Get a coupon' }).click();
+
+  await expect(page.getByText('Activate coupon?')).toBeVisible();
+  await page.getByTestId('popup-confirm').click();
+  await expect(page.getByText('Show this code at the till within two hours.')).toBeVisible();
+  await page.getByTestId('success-close').click();
+
+  // The detail asks for the coupon anew and shows it activated.
+  await tile.getByText('10 % off any drink').click();
+  const detail = page.getByTestId('coupon');
+  await expect(detail.getByText('To redeem, show this coupon to our staff')).toBeVisible();
+  await expect(detail.getByTestId('barcode')).toBeVisible();
+});
+
+test('a locked coupon says why it is locked', async ({ page, request }) => {
+  await startSignedIn(page, await logIn(request));
+  await openCoupons(page);
+  const coupons = page.getByTestId('coupons');
+
+  // More points than the demo member holds.
+  const vip = page.getByTestId('coupon-tile-228');
+  await scrollTo(page, vip);
+  await vip.getByTestId('coupon-lock').click();
+  await expect(
+    page.getByText('You do not have enough points to choose this coupon.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  // Not valid yet: the dialog counts down to its start.
+  const spring = coupons.getByTestId('coupon-tile-224');
+  await scrollTo(page, spring);
+  await spring.getByTestId('coupon-lock').click();
+  await expect(page.getByText(/^The coupon will be valid after 3 days\.$/)).toBeVisible();
+});
+
+test('a signed-out visitor is asked to sign in for a coupon', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:root')) return;
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        firstTimeOpen: 'false',
+        firstTimeLogin: 'false',
+        _persist: '{"version":0}',
+      }),
+    );
+  });
+  await openCoupons(page);
+  await page.getByTestId('coupon-tile-201').getByTestId('coupon-lock').click();
+  await expect(page.getByText('You must be logged in to use coupons.')).toBeVisible();
+});

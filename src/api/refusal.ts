@@ -1,0 +1,17 @@
+import type { ApiErrorBody } from './client';
+
+export type Refusal = { code: number; message?: string };
+
+/**
+ * The platform's own refusal carried by a request error (`{ error: { code, message } }` in its
+ * body); nothing for a lost connection, a timeout or a body of another shape.
+ */
+export function refusalOf(error: unknown): Refusal | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const body = (error as { data?: unknown }).data as Partial<ApiErrorBody> | null | undefined;
+  const refusal = typeof body === 'object' && body !== null ? body.error : undefined;
+  if (typeof refusal !== 'object' || refusal === null) return undefined;
+  const { code, message } = refusal as { code?: unknown; message?: unknown };
+  if (typeof code !== 'number') return undefined;
+  return typeof message === 'string' && message !== '' ? { code, message } : { code };
+}

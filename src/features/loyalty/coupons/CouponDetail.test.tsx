@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import type { User, UserWallet } from '@/api/types';
+import { COLORS } from '@/config';
+import { initialState } from '@/store/rootSlice';
+import { fakeApiTimers } from '@/test/platformStore';
+import { renderStack } from '@/test/render';
+
+import type { Coupon } from './api';
+import { CouponContainer } from './CouponContainer';
+
+const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);
+const NOW_S = NOW / 1000;
+const DAY_S = 86400;
+
+const coupon = (changes: Partial<Coupon> = {}): Coupon => ({
+  id: 9,
+  name: 'Free espresso',
+  description: 'One **cup** a day',
+  img_card: { url: 'https://img.test/card.png' },
+  activated: false,
+  points: 500,
+  valid_from: NOW_S - DAY_S,
+  valid_until: NOW_S + 10 * DAY_S,
+  redeem_type: null,
+  ...changes,
+});
+
+const member = {
+  id: 7,
+  display_name: 'Anna',
+  is_verified: true,
+  wallets: [
+    { id: 1, config_id: 'W', name: 'Points', points: 1000, is_primary: true } as UserWallet,
+  ],
+} as User;
+const signedIn = { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } };
+
+const SCAN_MESSAGE =
+  'To redeem, show this coupon to our staff within its remaining validity period:';
+// Three days less a little: the short ribbon counts whole days, rounded up.
+const WINDOW_S = NOW_S + 3 * DAY_S - 100;
+
+function renderDetail(item: Coupon, signed = false) {
+  return renderStack([{ name: 'coupon', params: { id: item.id } }], {
+    answers: { [`coupon/${item.id}`]: { coupon: item }, user: member },
+    preloadedState: signed ? signedIn : undefined,
+    screens: { coupon: CouponContainer },
+  });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+beforeEach(() => {
+  fakeApiTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CouponContainer', () => {
+  it('shows a spinner, then the coupon, fetched anew whenever it regains focus', async () => {
+    const { platform, names, navigation } = renderDetail(coupon());
+    expect(screen.getByTestId('coupon')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+
+    expect(await screen.findByText('Free espresso')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByTestId('header-image').props.source).toEqual({
+      uri: 'https://img.test/card.png',
+    });
+    expect(platform!.to('coupon/9')).toHaveLength(1);
+
+    act(() => navigation.navigate('modal', { type: 'warning', data: { text: 'Hi' } }));
+    await settle();
+    expect(platform!.to('coupon/9')).toHaveLength(1);
+    act(() => navigation.goBack());
+    await settle();
+    expect(names()).toEqual(['coupon']);
+    expect(platform!.to('coupon/9')).toHaveLength(2);
+  });
+
+  it('shows an empty screen for a link without an id, asking for nothing', async () => {
+    const { platform } = renderStack([{ name: 'coupon' }], {
+      answers: {},
+      screens: { coupon: CouponContainer },
+    });
+    await settle();
+    expect(screen.getByTestId('coupon')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(platform!.sent).toHaveLength(0);
+  });
+});
+
+describe('CouponDetail', () => {
+  const code = { activated: true, code: '123456', code_type: 'QRCODE' };
+
+  it.each([
+    ['activated with code, type and window', { ...code, expiration_at: WINDOW_S }, true, true],
+    ['activated without a window', { ...code, expiration_at: 0 }, true, false],
+    ['activated without a code', { ...code, code: null, expiration_at: WINDOW_S }, false, false],
+    ['activated without a type', { ...code, code_type: '', expiration_at: WINDOW_S }, false, false],
+    ['not activated', { ...code, activated: false, expiration_at: WINDOW_S }, false, false],
+  ])('%s: barcode %s, ribbon %s', async (_, changes, hasBarcode, hasRibbon) => {
+    renderDetail(coupon(changes));
+    expect(await screen.findByText('Free espresso')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('barcode') !== null).toBe(hasBarcode);
+    expect(screen.queryByText(SCAN_MESSAGE) !== null).toBe(hasBarcode);
+    expect(screen.queryByTestId('coupon-ribbon') !== null).toBe(hasRibbon);
+    // Only a coupon not yet activated has the button.
+    expect(screen.queryByTestId('coupon-use') !== null).toBe(!changes.activated);
+  });
+
+  it('runs the activation from the button of a usable coupon', async () => {
+    const { names } = renderDetail(coupon(), true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Get a coupon' }));
+    expect(names()).toEqual(['coupon', 'modal:popup']);
+  });
+
+  it.each([
+    ['a signed-out user', false, coupon()],
+    ['too few points', true, coupon({ points: 1001 })],
+  ])('draws the button locked for %s, yet opens the locked dialog', async (_, signed, item) => {
+    const { names, stack } = renderDetail(item, signed);
+    await screen.findByText('Free espresso');
+    await settle();
+    const button = screen.getByTestId('coupon-use');
+    expect(screen.queryByText('Get a coupon')).toBeNull();
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(COLORS.BUTTON_DISABLED);
+    fireEvent.press(button);
+    expect(names()).toEqual(['coupon', 'modal:locked-coupon']);
+    expect(stack()[1]?.params).toEqual({
+      type: 'locked-coupon',
+      data: { points: item.points, validFrom: item.valid_from },
+    });
+  });
+});

@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { registerCouponDialogs } from '@/features/loyalty/coupons/activation';
+import { VendorFloatingButton } from '@/features/loyalty/VendorFloatingButton';
+import { useTranslation } from '@/i18n';
+import type { TabScreenProps } from '@/navigation';
+import { Paginated } from '@/ui/frames';
+import { CategoryPicker, ProfileHeader } from '@/ui/header';
+import { Space } from '@/ui/layout';
+import { Heading, Text } from '@/ui/Text';
+
+import { getCoupons, useCouponsQuery, type Coupon } from './api';
+import { CouponTile } from './CouponTile';
+
+// A tile can open the locked-coupon dialog, so it must exist whenever this list shows.
+registerCouponDialogs();
+
+/** The tiles hide and renew their texts once a minute, not every second. */
+const CLOCK_INTERVAL_MS = 60000;
+
+/** A category id from the route; links bring it as text, other code as a number. */
+function routeCategory(categoryId: unknown): string {
+  if (typeof categoryId === 'number' && Number.isFinite(categoryId)) return String(categoryId);
+  return typeof categoryId === 'string' ? categoryId : '';
+}
+
+/** The current time, renewed every minute while the screen has focus. */
+function useListClock(): number {
+  const [currentDate, setCurrentDate] = useState(() => Date.now());
+  useFocusEffect(
+    useCallback(() => {
+      setCurrentDate(Date.now());
+      const timer = setInterval(() => setCurrentDate(Date.now()), CLOCK_INTERVAL_MS);
+      return () => clearInterval(timer);
+    }, []),
+  );
+  return currentDate;
+}
+
+/** The coupons tab: the member's coupons under the profile header and the category chips. */
+export const Coupons = memo(function Coupons({ route }: TabScreenProps<'coupons'>) {
+  const { t } = useTranslation();
+  // Taken once: a list opened on a category stays on it for as long as it lives.
+  const [fixedCategory] = useState(() => routeCategory(route.params?.categoryId));
+  const [category, setCategory] = useState(fixedCategory);
+  const currentDate = useListClock();
+
+  const payload = useMemo(
+    () => (category === '' ? { filter: {} } : { filter: { categories: [category] } }),
+    [category],
+  );
+  const header = useMemo(
+    () => (
+      <>
+        <ProfileHeader />
+        {fixedCategory === '' ? (
+          <CategoryPicker type="coupon" category={category} setCategory={setCategory} />
+        ) : null}
+      </>
+    ),
+    [fixedCategory, category],
+  );
+  const empty = useMemo(
+    () => (
+      <>
+        <Space height={30} />
+        <Heading size="h3">{t('coupons.no_coupons.heading')}</Heading>
+        <Space height={10} />
+        <Text>{t('coupons.no_coupons.text')}</Text>
+      </>
+    ),
+    [t],
+  );
+  const renderItem = useCallback<ListRenderItem<Coupon>>(
+    ({ item }) => <CouponTile {...item} currentDate={currentDate} />,
+    [currentDate],
+  );
+
+  return (
+    <Paginated<Coupon>
+      testID="coupons"
+      useQuery={useCouponsQuery}
+      selector={getCoupons}
+      payload={payload}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      EmptyContent={empty}
+      icon="coupons"
+      floatingButton={<VendorFloatingButton />}
+    />
+  );
+});
