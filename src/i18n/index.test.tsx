@@ -6,7 +6,9 @@ import { i18n, RichText, validationLocale, vendorType } from './index';
 import { LANGUAGE_CODES } from './languages';
 import { applyOverlay, type Table, type Tables } from './overlay';
 import { createTranslator } from './setup';
-import { TABLES } from './tables';
+import { allTables, buildTables } from './tables';
+
+const TABLES = allTables();
 
 describe('the app translator', () => {
   it('is ready on import, in the build language with en as fallback', () => {
@@ -16,10 +18,17 @@ describe('the app translator', () => {
     expect(i18n.t('profile_header.title', { name: 'Zadi' })).toBe('Welcome to the club, Zadi!');
   });
 
-  it('has every table registered in the one namespace', () => {
-    for (const code of LANGUAGE_CODES) {
-      expect(i18n.hasResourceBundle(code, 'translation')).toBe(true);
+  it('reads only the tables of its language and of the fallback, in the one namespace', () => {
+    expect(i18n.getResourceBundle('en', 'translation')).toHaveProperty('common.ok', 'Ok');
+    for (const code of LANGUAGE_CODES.filter((language) => language !== 'en')) {
+      expect(i18n.getResourceBundle(code, 'translation') ?? {}).toEqual({});
     }
+  });
+
+  it.each(['cs', 'en_GB', 'xx'])('a %s build reads its own table and en', (language) => {
+    const tables = buildTables(language);
+    const filled = LANGUAGE_CODES.filter((code) => Object.keys(tables[code]).length > 0);
+    expect(filled).toEqual(language === 'xx' ? ['en'] : [language, 'en'].sort());
   });
 
   it('types keys from en: an unknown key does not compile and shows as itself', () => {

@@ -10,16 +10,18 @@ import { logger } from '@/logger';
 import { isLanguageCode } from './languages';
 import { applyOverlay } from './overlay';
 import { createTranslator } from './setup';
-import { TABLES } from './tables';
+import { buildTables } from './tables';
 
 if (!isLanguageCode(INITIAL_LANG)) {
   logger.warn('INITIAL_LANG names no table; texts come from "en"', INITIAL_LANG);
 }
 
 /** The app's one translator, set up on import so that importing it before the root registers it. */
-export const i18n = createTranslator(INITIAL_LANG, applyOverlay(TABLES, readI18nOverlay()), [
-  initReactI18next,
-]);
+export const i18n = createTranslator(
+  INITIAL_LANG,
+  applyOverlay(buildTables(INITIAL_LANG), readI18nOverlay()),
+  [initReactI18next],
+);
 
 export { useTranslation } from 'react-i18next';
 export { format } from './format';

@@ -4,7 +4,9 @@ import { logger } from '@/logger';
 
 import { LANGUAGE_CODES } from './languages';
 import { applyOverlay, overlayProblem, type Table, type Tables } from './overlay';
-import { TABLES } from './tables';
+import { allTables } from './tables';
+
+const TABLES = allTables();
 
 function fixture(): Tables {
   const tables = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, {} as Table])) as Tables;

@@ -3,7 +3,9 @@ import type { i18n as I18n } from 'i18next';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import type { Table, Tables } from './overlay';
 import { createTranslator } from './setup';
-import { TABLES } from './tables';
+import { allTables } from './tables';
+
+const TABLES = allTables();
 
 const HAIR = '\u200A';
 const MARCH_5 = Date.UTC(2024, 2, 5, 14, 7);
@@ -224,11 +226,12 @@ describe('without a native Intl.PluralRules (Hermes)', () => {
     delete intl.PluralRules;
     expect(Intl.PluralRules).toBeUndefined();
     jest.isolateModules(() => {
-      const { i18n } = require('./index') as typeof import('./index');
-      const t = looseT(i18n);
+      require('./index');
       expect(Intl.PluralRules).toBeDefined();
       expect(Intl.PluralRules).not.toBe(native);
-      expect(t('formatting.date.day', { count: 2, lng: 'cs' })).toBe('2 dny');
+      const setup = require('./setup') as typeof import('./setup');
+      const t = looseT(setup.createTranslator('cs', TABLES));
+      expect(t('formatting.date.day', { count: 2 })).toBe('2 dny');
     });
   });
 });
