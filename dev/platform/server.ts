@@ -11,6 +11,7 @@ import { errorBody, HttpError, matchPath, type Context, type Method, type Route 
 import { placeholderSvg } from './images';
 import { boundaryOf, MultipartForm, parseMultipart } from './multipart';
 import { routes as defaultRoutes } from './routes';
+import { readFrame, SocketHub } from './socket';
 import { PlatformState, readFixture, type StateOptions } from './state';
 import { resolveTemplates } from './templates';
 
@@ -108,6 +109,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const state = new PlatformState(options);
   const table = options.routes ?? defaultRoutes;
   const host = options.host ?? '127.0.0.1';
+  const sockets = new SocketHub(state);
 
   async function answerApi(request: IncomingMessage, url: URL, origin: string) {
     const method = (request.method ?? 'GET').toUpperCase() as Method;
@@ -173,7 +175,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       return;
     }
 
-    // Dev endpoints: the request log and the reset.
+    // Dev endpoints: the request log, the reset and the socket's events.
     if (url.pathname === '/__log') {
       if (method === 'DELETE') {
         state.log = [];
@@ -183,7 +185,18 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     }
     if (url.pathname === '/__reset' && method === 'POST') {
       state.reset();
+      await sockets.closeAll();
       send(204, '', 'text/plain');
+      return;
+    }
+    if (url.pathname === '/__socket' && method === 'GET') {
+      send(200, sockets.status());
+      return;
+    }
+    if (url.pathname === '/__socket/send' && method === 'POST') {
+      const frame = await readBody(request).then(readFrame, () => undefined);
+      if (frame) send(200, { sent: sockets.send(frame) });
+      else send(400, errorBody(1400, 'Expected { event, data?, member? } or { raw }'));
       return;
     }
     if (url.pathname.startsWith('/static/') && method === 'GET') {
@@ -193,7 +206,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         response.writeHead(200, { ...cors, 'Content-Type': upload.type });
         response.end(upload.data);
       } else if (name === 'feed.json') {
-        send(200, resolveTemplates(readFixture('image-feed'), origin, state.now(), state.startedAt));
+        send(
+          200,
+          resolveTemplates(readFixture('image-feed'), origin, state.now(), state.startedAt),
+        );
       } else if (documentType(name)) {
         response.writeHead(200, { ...cors, 'Content-Type': documentType(name)! });
         response.end(readFileSync(path.join(DOCUMENTS, name.slice('documents/'.length))));
@@ -242,6 +258,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     });
   });
 
+  sockets.attach(server);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 4010, host, () => resolve());
@@ -252,11 +270,14 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     port,
     url: `http://${host}:${port}${API_PREFIX}`,
     state,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      // Upgraded sockets hold the server open: they go first.
+      await sockets.close();
+      await new Promise<void>((resolve, reject) => {
         server.closeAllConnections?.();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+    },
   };
 }
 

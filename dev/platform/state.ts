@@ -29,6 +29,12 @@ export type StateOptions = {
 
 type Session = { memberId: number; expiresAt: number };
 
+/** Who may open the socket with a ticket, and until when (Unix seconds). */
+export type SocketTicket = { memberId: number; expiration: number };
+
+/** How long a socket address from the user configuration is good for. */
+export const TICKET_TTL_SECONDS = 3600;
+
 /** A file sent to "files/upload", kept for the run and served under /static/uploads/. */
 export type StoredUpload = { id: string; name: string; type: string; data: Buffer };
 
@@ -55,6 +61,7 @@ export class PlatformState {
   startedAt = 0;
   private sessions = new Map<string, Session>();
   private refreshTokens = new Map<string, number>();
+  private tickets = new Map<string, SocketTicket>();
 
   constructor(options: StateOptions = {}) {
     this.tokenTtlSeconds = options.tokenTtlSeconds ?? 60;
@@ -67,6 +74,7 @@ export class PlatformState {
     this.members = readFixture<Member[]>('members');
     this.sessions.clear();
     this.refreshTokens.clear();
+    this.tickets.clear();
     this.log = [];
     this.uploads.clear();
     this.activations.clear();
@@ -119,5 +127,20 @@ export class PlatformState {
     if (!session) return undefined;
     if (session.expiresAt <= this.now()) return 'expired';
     return this.member(session.memberId);
+  }
+
+  /** A fresh socket ticket: the address names it, not the member, so nobody listens as another. */
+  issueTicket(memberId: number): { ticket: string; expiration: number } {
+    const ticket = newToken('wt');
+    const expiration = Math.floor(this.now() / 1000) + TICKET_TTL_SECONDS;
+    this.tickets.set(ticket, { memberId, expiration });
+    return { ticket, expiration };
+  }
+
+  /** The member a ticket lets in; it works until it expires, as the app reconnects to one address. */
+  ticketMember(ticket: string | null): number | undefined {
+    const found = ticket ? this.tickets.get(ticket) : undefined;
+    if (!found || found.expiration * 1000 <= this.now()) return undefined;
+    return found.memberId;
   }
 }

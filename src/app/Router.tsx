@@ -24,6 +24,7 @@ import {
   type RootStackParamList,
 } from '@/navigation';
 
+import { deferred } from './deferred';
 import { getScreen, isScreenBuilt } from './screenRegistry';
 import { Tabs } from './Tabs';
 
@@ -55,6 +56,10 @@ export function firstRoute(name: string): RootRouteName {
 
 const ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
 
+// Position watch, store-version check, push and the real-time channel start once the first
+// screen is drawn: nothing on it waits for them.
+const AppServices = deferred(() => import('./AppServices').then((module) => module.AppServices));
+
 setRouteGuard((name) => !isRootRoute(name) || firstRoute(name) === name);
 
 /** The root stack: every route of the app, each a transparent modal over the one below. */
@@ -77,29 +82,32 @@ export function Router() {
   }, [ref]);
 
   return (
-    <NavigationContainer
-      ref={ref}
-      theme={theme}
-      onReady={() => {
-        markNavigatorReady();
-        logRoute(ref.getCurrentRoute());
-      }}
-      onStateChange={() => logRoute(ref.getCurrentRoute())}
-    >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-        {ROUTE_NAMES.map((route) =>
-          route === 'tabs' ? (
-            <Stack.Screen key={route} name={route} component={Tabs} />
-          ) : (
-            <Stack.Screen
-              key={route}
-              name={route}
-              getComponent={getScreen(ROOT_ROUTES[route].screen)}
-              initialParams={ROUTE_PARAMS[route]}
-            />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <AppServices />
+      <NavigationContainer
+        ref={ref}
+        theme={theme}
+        onReady={() => {
+          markNavigatorReady();
+          logRoute(ref.getCurrentRoute());
+        }}
+        onStateChange={() => logRoute(ref.getCurrentRoute())}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+          {ROUTE_NAMES.map((route) =>
+            route === 'tabs' ? (
+              <Stack.Screen key={route} name={route} component={Tabs} />
+            ) : (
+              <Stack.Screen
+                key={route}
+                name={route}
+                getComponent={getScreen(ROOT_ROUTES[route].screen)}
+                initialParams={ROUTE_PARAMS[route]}
+              />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
   );
 }

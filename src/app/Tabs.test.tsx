@@ -24,6 +24,9 @@ jest.mock('./screenRegistry', () => {
   };
 });
 
+// The favourite-venue check loads after the first screen; it has tests of its own.
+jest.mock('./deferred', () => ({ deferred: () => () => null }));
+
 const Stack = createStackNavigator();
 
 function BrowserProbe() {

@@ -21,7 +21,13 @@ import {
   type TabParamList,
 } from '@/navigation';
 
+import { deferred } from './deferred';
 import { getScreen, getTabScreen } from './screenRegistry';
+
+// The favourite-venue check needs the venue list: it loads after the first screen.
+const VenueProximity = deferred(() =>
+  import('./VenueProximity').then((module) => module.VenueProximity),
+);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -151,43 +157,46 @@ export function Tabs({
   const floating = !!floatingTab;
 
   return (
-    <Tab.Navigator
-      backBehavior="history"
-      initialRouteName={entries[0] && asTabRoute(entries[0].name)}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: COLORS.MENU_ICON_ACTIVE,
-        tabBarInactiveTintColor: COLORS.MENU_ICON_INACTIVE,
-        tabBarItemStyle: styles.item,
-        tabBarStyle: { height: 56 + insets.bottom },
-      }}
-    >
-      {entries.map(({ name, argument }, i) => (
-        <Tab.Screen
-          key={name}
-          name={asTabRoute(name)}
-          getComponent={tabScreen(name)}
-          listeners={getListeners(name, argument)}
-          options={{
-            tabBarLabel: labelAt(i),
-            tabBarIcon: createIcon(
-              tabIconKey(name, argument),
-              floating && i === FLOATING_INDEX,
-              floatingTab,
-            ),
-            tabBarButtonTestID: `tab-${name}`,
-          }}
-        />
-      ))}
-      {hiddenTabs(entries).map((name) => (
-        <Tab.Screen
-          key={name}
-          name={asTabRoute(name)}
-          getComponent={tabScreen(name)}
-          options={hiddenOptions}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <VenueProximity />
+      <Tab.Navigator
+        backBehavior="history"
+        initialRouteName={entries[0] && asTabRoute(entries[0].name)}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: COLORS.MENU_ICON_ACTIVE,
+          tabBarInactiveTintColor: COLORS.MENU_ICON_INACTIVE,
+          tabBarItemStyle: styles.item,
+          tabBarStyle: { height: 56 + insets.bottom },
+        }}
+      >
+        {entries.map(({ name, argument }, i) => (
+          <Tab.Screen
+            key={name}
+            name={asTabRoute(name)}
+            getComponent={tabScreen(name)}
+            listeners={getListeners(name, argument)}
+            options={{
+              tabBarLabel: labelAt(i),
+              tabBarIcon: createIcon(
+                tabIconKey(name, argument),
+                floating && i === FLOATING_INDEX,
+                floatingTab,
+              ),
+              tabBarButtonTestID: `tab-${name}`,
+            }}
+          />
+        ))}
+        {hiddenTabs(entries).map((name) => (
+          <Tab.Screen
+            key={name}
+            name={asTabRoute(name)}
+            getComponent={tabScreen(name)}
+            options={hiddenOptions}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }
 

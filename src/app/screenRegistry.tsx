@@ -13,6 +13,8 @@ import {
   type ScreenName,
 } from '@/navigation';
 
+import { FirstScreenMark } from './deferred';
+
 /** Draws nothing: the screen of a route whose screen this build does not have yet. */
 export function EmptyScreen() {
   return null;
@@ -43,6 +45,7 @@ function lazyScreen(name: string, load: ScreenLoader): ComponentType {
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
+        <FirstScreenMark />
       </Suspense>
     );
   }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { PACKAGE_NAME } from '@/config';
 
@@ -24,4 +24,71 @@ export async function startImmediateUpdate(): Promise<boolean> {
   if (!url) return false;
   await openUrl(url);
   return true;
+}
+
+export type StoreVersion = { shouldUpdate: boolean; storeVersion?: string };
+
+const NO_UPDATE: StoreVersion = { shouldUpdate: false };
+
+/**
+ * Compares dotted versions part by part as numbers ("1.2.10" is newer than "1.2.9"); a missing
+ * part counts as 0, so "1.2" equals "1.2.0". Negative, zero or positive like a sort comparator.
+ */
+export function compareVersions(left: string, right: string): number {
+  const parts = (version: string) =>
+    version
+      .trim()
+      .split('.')
+      .map((part) => parseInt(part, 10) || 0);
+  const [a, b] = [parts(left), parts(right)];
+  for (let index = 0; index < Math.max(a.length, b.length); index++) {
+    const difference = (a[index] ?? 0) - (b[index] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return 0;
+}
+
+type LookupAnswer = { resultCount?: number; results?: { version?: unknown }[] };
+
+export function storeLookupUrl(packageName: string): string {
+  return `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(packageName)}`;
+}
+
+async function lookUpAppStore(current: string): Promise<StoreVersion> {
+  if (!PACKAGE_NAME) return NO_UPDATE;
+  const response = await fetch(storeLookupUrl(PACKAGE_NAME));
+  if (!response.ok) return NO_UPDATE;
+  const answer = (await response.json()) as LookupAnswer;
+  const storeVersion = answer.results?.[0]?.version;
+  if (typeof storeVersion !== 'string' || !storeVersion) return NO_UPDATE;
+  return { shouldUpdate: compareVersions(storeVersion, current) > 0, storeVersion };
+}
+
+/**
+ * Whether the store holds a newer version than `current`. Only the App Store has a public
+ * lookup; Google Play offers none outside its native in-app update library, so Android always
+ * answers no update. Any failure counts as no update: nobody should be stopped by this check.
+ */
+export async function checkStoreVersion(current: string): Promise<StoreVersion> {
+  if (Platform.OS !== 'ios') return NO_UPDATE;
+  try {
+    return await lookUpAppStore(current);
+  } catch {
+    return NO_UPDATE;
+  }
+}
+
+export type UpdatePromptTexts = {
+  title: string;
+  message: string;
+  updateLabel: string;
+  laterLabel: string;
+};
+
+/** The system's own dialog offering the update; its update button leads to the store. */
+export function showUpdatePrompt({ title, message, updateLabel, laterLabel }: UpdatePromptTexts) {
+  Alert.alert(title, message, [
+    { text: laterLabel, style: 'cancel' },
+    { text: updateLabel, onPress: () => void startImmediateUpdate() },
+  ]);
 }

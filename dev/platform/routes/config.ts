@@ -1,4 +1,5 @@
-import { ok, type Route } from '../http';
+import { ok, readMember, type Route } from '../http';
+import { SOCKET_PATH } from '../socket';
 import { readFixture } from '../state';
 
 export const configRoutes: Route[] = [
@@ -13,12 +14,9 @@ export const configRoutes: Route[] = [
     auth: 'required',
     handle: (context) => {
       const socketOrigin = context.origin.replace(/^http/, 'ws');
-      const expiration = Math.floor(context.state.now() / 1000) + 3600;
-      return ok({
-        connection_strings: {
-          notifications: { uri: `${socketOrigin}/ws?member=${context.member?.id}`, expiration },
-        },
-      });
+      const { ticket, expiration } = context.state.issueTicket(readMember(context).id);
+      const uri = `${socketOrigin}${SOCKET_PATH}?ticket=${encodeURIComponent(ticket)}`;
+      return ok({ connection_strings: { notifications: { uri, expiration } } });
     },
   },
 ];

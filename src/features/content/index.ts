@@ -1,1 +1,2 @@
 export { contentScreens } from './screens';
+export { useFavoriteVenueProximity } from './venues/useFavoriteVenueProximity';

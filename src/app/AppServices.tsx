@@ -1,0 +1,21 @@
+import { DISABLE_GPS } from '@/config';
+import { InAppUpdate } from '@/services/InAppUpdate';
+import { LocationService } from '@/services/location';
+import { PushNotifications } from '@/services/push';
+import { PubSub } from '@/services/realtime';
+import { getFirstTimeOpen } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+
+/** The services that run beside the screens for the whole run; none of them draws anything. */
+export function AppServices() {
+  const firstTimeOpen = useAppSelector(getFirstTimeOpen);
+  return (
+    <>
+      {/* The position watch waits until the welcome slides are done. */}
+      {!DISABLE_GPS && !firstTimeOpen ? <LocationService /> : null}
+      <InAppUpdate />
+      <PushNotifications />
+      <PubSub />
+    </>
+  );
+}

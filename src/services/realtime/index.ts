@@ -1,0 +1,2 @@
+export { PubSub } from './PubSub';
+export { useHandleEvent, type RealtimeMessage } from './useHandleEvent';
