@@ -5,6 +5,7 @@ const { resolve } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildLanguage, onlyBuildLanguageTables } = require('./scripts/metroBuildLanguage');
 const { leavePhoneOnlyOutOfWeb } = require('./scripts/metroPhoneOnly');
 
 const config = getDefaultConfig(__dirname);
@@ -19,4 +20,7 @@ for (const file of [envPath, overlayPath]) {
 }
 config.cacheVersion = `vendor-${hash.digest('hex').slice(0, 16)}`;
 
-module.exports = leavePhoneOnlyOutOfWeb(config);
+module.exports = onlyBuildLanguageTables(
+  leavePhoneOnlyOutOfWeb(config),
+  existsSync(envPath) ? buildLanguage(envPath) : 'en',
+);
