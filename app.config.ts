@@ -50,7 +50,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: buildEnv.PACKAGE_NAME, supportsTablet: false },
     android: { package: buildEnv.PACKAGE_NAME },
     web: { bundler: 'metro', output: 'single', name },
-    plugins: ['expo-secure-store', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-camera',
+      'expo-location',
+      'expo-notifications',
+    ],
     extra: { buildEnv, i18nOverlay: readOverlay(envPath) },
   };
 };
