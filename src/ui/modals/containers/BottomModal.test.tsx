@@ -3,7 +3,7 @@ import { Animated, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { BottomModal } from './BottomModal';
+import { BottomModal, panelWidth } from './BottomModal';
 
 const panelStyle = () => StyleSheet.flatten(screen.getByTestId('bottom-modal').props.style);
 const shiftOf = () => (panelStyle().transform as { translateY: number }[])[0].translateY;
@@ -61,5 +61,15 @@ describe('BottomModal', () => {
     expect(panelStyle().position).toBeUndefined();
     emit('keyboardDidHide');
     expect(panelStyle()).toMatchObject({ flex: 1, borderRadius: 0 });
+  });
+});
+
+describe('panelWidth', () => {
+  it.each([
+    [390, 1024, 376],
+    [undefined, 390, 376],
+    [0, 390, 376],
+  ])('a frame of %p in a window of %p gives %p', (frame, window, width) => {
+    expect(panelWidth(frame, window)).toBe(width);
   });
 });

@@ -1,5 +1,12 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Keyboard,
+  StyleSheet,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { COLORS, IS_ANDROID } from '@/config';
@@ -8,8 +15,11 @@ import { StatusBar } from '@/ui/layout';
 
 const ENTRY_DURATION = 300;
 const SIDE_MARGIN = 7;
+/** The panel spans the screen less its margins; the web has no initial metrics, only its window. */
+export const panelWidth = (frameWidth: number | undefined, windowWidth: number): number =>
+  (frameWidth || windowWidth) - 2 * SIDE_MARGIN;
 // Taken once: the panel's width does not follow later window changes.
-const PANEL_WIDTH = (initialWindowMetrics?.frame.width ?? 0) - 2 * SIDE_MARGIN;
+const PANEL_WIDTH = panelWidth(initialWindowMetrics?.frame.width, Dimensions.get('window').width);
 // iOS announces the keyboard before it moves; Android only once it is up.
 const KEYBOARD_SHOW_EVENT = IS_ANDROID ? 'keyboardDidShow' : 'keyboardWillShow';
 
