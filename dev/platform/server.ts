@@ -10,7 +10,7 @@ import path from 'node:path';
 import { errorBody, HttpError, matchPath, type Context, type Method, type Route } from './http';
 import { placeholderSvg } from './images';
 import { boundaryOf, MultipartForm, parseMultipart } from './multipart';
-import { routes as defaultRoutes } from './routes';
+import { EKASA_PATH, findReceipt, routes as defaultRoutes } from './routes';
 import { readFrame, SocketHub } from './socket';
 import { PlatformState, readFixture, type StateOptions } from './state';
 import { resolveTemplates } from './templates';
@@ -220,7 +220,15 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
 
     let status: number;
     let logged: unknown;
-    if (url.pathname.startsWith(API_PREFIX)) {
+    if (url.pathname === EKASA_PATH && method === 'POST') {
+      // Another service: its own answers, no envelope, no token.
+      logged = await readBody(request).catch(() => undefined);
+      const answer = findReceipt(logged);
+      status =
+        'text' in answer
+          ? send(answer.status, answer.text, 'text/html')
+          : send(answer.status, answer.body);
+    } else if (url.pathname.startsWith(API_PREFIX)) {
       try {
         const answer = await answerApi(request, url, origin);
         logged = answer.logged;

@@ -5,9 +5,13 @@ import { authRoutes } from './auth';
 import { categoryRoutes } from './categories';
 import { configRoutes } from './config';
 import { loyaltyRoutes } from './loyalty';
+import { promoRoutes } from './promo';
 import { scanRoutes } from './scan';
 import { userRoutes } from './user';
 import { venueRoutes } from './venues';
+
+// The e-receipt lookup is another service: the server answers it outside the API prefix.
+export { EKASA_PATH, findReceipt } from './ekasa';
 
 /** Every endpoint of the stand-in; a feature adds its module here. */
 export const routes: Route[] = [
@@ -18,5 +22,6 @@ export const routes: Route[] = [
   ...categoryRoutes,
   ...venueRoutes,
   ...scanRoutes,
+  ...promoRoutes,
   ...appRoutes,
 ];

@@ -4,4 +4,7 @@ import type { ScreenMap } from '@/navigation';
 export const loyaltyScreens: ScreenMap = {
   Coupons: () => import('./coupons/screens').then((module) => module.Coupons),
   Coupon: () => import('./coupons/screens').then((module) => module.CouponContainer),
+  Scan: () => import('./scan/Scan').then((module) => module.Scan),
+  PromoCode: () => import('./promo/screens').then((module) => module.PromoCode),
+  PromoScan: () => import('./promo/screens').then((module) => module.PromoScan),
 };
