@@ -39,6 +39,7 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 // The barcode encoder's app entry is an ES module Jest cannot load; its CommonJS build for Node
 // draws the same symbols.
 jest.mock('bwip-js/generic', () => jest.requireActual('bwip-js/node'), { virtual: true });
+jest.mock('@/ui/content/onDemand', () => jest.requireActual('@/ui/content/onDemand').eagerOnDemand);
 // Native views and modules that have no JavaScript fallback.
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 // The PDF view loads a native file module at import.
@@ -99,3 +100,9 @@ jest.mock('@/app/makeStore', () => {
     },
   };
 });
+// The app loads the form libraries with the first form's screen; tests draw forms at once.
+jest
+  .requireActual<typeof import('@/ui/form/library')>('@/ui/form/library')
+  .preloadFormLibrary(
+    jest.requireActual<import('@/ui/form/library').FormLibrary>('@/ui/form/libraryModule'),
+  );

@@ -1,68 +1,25 @@
-import { useMemo } from 'react';
-import MarkdownDisplay, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo } from 'react';
 
-import { COLORS } from '@/config';
-import { getOpenSans } from '@/config/fonts';
-import { openUrl } from '@/platform/openUrl';
-import { fontSizes } from '@/ui/Text';
+import { onDemand, useOnDemand } from './onDemand';
+import type { MarkdownViewProps } from './MarkdownView';
 
-import { ImageRender } from './ImageRender';
+export type MarkdownProps = MarkdownViewProps;
 
-export type MarkdownProps = {
-  /** Markdown source. */
-  text: string;
-  /** Goes over the body style of the paragraphs' text. */
-  style?: StyleProp<TextStyle>;
-};
+// The markdown library is tens of kilobytes: it loads with the first markdown text drawn, not
+// with every screen that may show one (the web build would move it into the start-up file).
+const renderer = onDemand('Markdown renderer', () => import('./MarkdownView'));
 
-type ElementStyles = Record<string, TextStyle | ViewStyle>;
-
-// One parser for every text: the renderer's default makes a new one on each render.
-const parser = MarkdownIt({ typographer: true });
-
-const rules: RenderRules = {
-  // Alternative text and title stay unshown; the picture opens the zoomable dialog.
-  image: (node) => <ImageRender key={node.key} src={String(node.attributes.src ?? '')} />,
-};
-
-// Links leave through the app's seam, which logs an address the system refuses.
-function openLink(url: string): boolean {
-  void openUrl(url);
-  return false;
+/** Starts loading the renderer ahead of the first text, e.g. while its screen's data loads. */
+export function preloadMarkdown(): Promise<unknown> {
+  return renderer.load();
 }
 
 /**
- * The app's look for the elements it styles. These replace the renderer's own styles rather
- * than merging into them; everything else keeps the renderer's look.
+ * A markdown text of the platform in the app's typography. Until the renderer has loaded (the
+ * first text only) it takes no room; the plain source would show its markup for a moment.
  */
-function markdownStyles(style: StyleProp<TextStyle>): ElementStyles {
-  const styles: ElementStyles = { ...BASE_STYLES };
-  if (style) styles.paragraph = { ...BASE_STYLES.body, ...StyleSheet.flatten(style) };
-  return styles;
-}
-
-/** A markdown text of the platform in the app's typography. */
-export function Markdown({ text, style }: MarkdownProps) {
-  const styles = useMemo(() => markdownStyles(style), [style]);
-  return (
-    <MarkdownDisplay
-      style={styles}
-      mergeStyle={false}
-      rules={rules}
-      markdownit={parser}
-      onLinkPress={openLink}
-    >
-      {text}
-    </MarkdownDisplay>
-  );
-}
-
-const BASE_STYLES = StyleSheet.create({
-  heading1: { ...getOpenSans(600), ...fontSizes.h1 },
-  heading2: { ...getOpenSans(600), ...fontSizes.h2 },
-  heading3: { ...getOpenSans(600), ...fontSizes.h3 },
-  hr: { backgroundColor: COLORS.LINE, height: 1 },
-  body: { ...getOpenSans(400), color: COLORS.TEXT },
-  strong: getOpenSans(600),
+export const Markdown = memo(function Markdown(props: MarkdownProps) {
+  const loaded = useOnDemand(renderer);
+  if (!loaded) return null;
+  return <loaded.MarkdownView {...props} />;
 });

@@ -1,5 +1,5 @@
-// `Markdown` is left out on purpose: it brings the markdown parser, which only the screens that
-// show markdown should load. Import it from '@/ui/content/Markdown'.
+// `Markdown` is imported from '@/ui/content/Markdown'; it loads the markdown parser with its first
+// text (see onDemand.ts), so only the screens that show markdown ever load it.
 export { Image, imageBox, type ImageProps } from './Image';
 export { ImageRender, type ImageRenderProps } from './ImageRender';
 export {

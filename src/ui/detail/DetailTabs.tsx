@@ -1,13 +1,11 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { TabBar, TabView, type TabBarProps, type TabViewProps } from '@/platform/tabView';
+import type { TabViewProps } from '@/platform/tabView';
+import { onDemand, useOnDemand } from '@/ui/content/onDemand';
 import { FullScrollView } from '@/ui/frames';
-import { Subtitle } from '@/ui/Text';
 
-/** A tab; `content` is the position of the first content under its title. */
-type DetailTab = { key: string; title: string; content: number };
+import type { DetailTab } from './TabbedContents';
 
 export type DetailTabsProps = {
   contents: ReactNode[];
@@ -15,39 +13,9 @@ export type DetailTabsProps = {
   titles: string[];
 } & Partial<TabViewProps<DetailTab>>;
 
-/** Unique keys even for repeated titles: React loses pages whose keys collide. */
-function tabsOf(titles: string[]): DetailTab[] {
-  const used = new Set<string>();
-  return titles.map((title) => {
-    let key = title;
-    for (let repeat = 1; used.has(key); repeat++) key = `${title}#${repeat}`;
-    used.add(key);
-    return { key, title, content: titles.indexOf(title) };
-  });
-}
-
-const renderTabBar = (props: TabBarProps<DetailTab>) => (
-  <TabBar
-    {...props}
-    scrollEnabled
-    style={styles.bar}
-    tabStyle={styles.tab}
-    indicatorStyle={styles.indicator}
-    activeColor={COLORS.TEXT}
-    inactiveColor={COLORS.SHADOW}
-    pressColor={COLORS.TRANSPARENT}
-    pressOpacity={1}
-  />
-);
-
-const commonOptions: TabViewProps<DetailTab>['commonOptions'] = {
-  label: ({ route, color }) =>
-    route.title ? (
-      <Subtitle size="s2" style={[styles.label, labelColor(color)]}>
-        {route.title}
-      </Subtitle>
-    ) : null,
-};
+// The tab view library loads with the first detail that has tabs, not with every detail screen
+// (the web build would move it into the start-up file once several screens share it).
+const tabView = onDemand('Detail tabs', () => import('./TabbedContents'));
 
 /**
  * The content of a detail screen in titled tabs, each scrolling on its own. One content needs no
@@ -56,47 +24,24 @@ const commonOptions: TabViewProps<DetailTab>['commonOptions'] = {
 export function DetailTabs({ contents, titles, ...tabViewProps }: DetailTabsProps) {
   // Kept when the lists change, as the tab the member chose.
   const [index, setIndex] = useState(0);
-  const routes = useMemo(() => tabsOf(titles), [titles]);
-
-  const renderScene = useCallback<TabViewProps<DetailTab>['renderScene']>(
-    ({ route }) => <FullScrollView>{contents[route.content]}</FullScrollView>,
-    [contents],
-  );
+  const hasTabs = contents.length > 1 && titles.length > 0;
+  const loaded = useOnDemand(hasTabs ? tabView : undefined);
 
   if (contents.length === 0 || titles.length === 0) return null;
   if (contents.length === 1) return <FullScrollView>{contents[0]}</FullScrollView>;
-
+  // Holds the tab view's room for the moment the first one loads.
+  if (!loaded) return <View style={styles.loading} />;
   return (
-    <TabView
-      // Shorter lists may leave the kept tab beyond the last one.
-      navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+    <loaded.TabbedContents
+      contents={contents}
+      titles={titles}
+      index={index}
       onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      commonOptions={commonOptions}
       {...tabViewProps}
     />
   );
 }
 
-const labelColor = (color: string): TextStyle => ({ color });
-
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: COLORS.TRANSPARENT,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.HORIZONTAL_HIGHLIGHT_INACTIVE,
-    marginBottom: LAYOUT_PADDING,
-  },
-  tab: { width: 'auto' },
-  // One wider on each side and one lower, so it covers the border under the active tab.
-  indicator: {
-    backgroundColor: COLORS.HORIZONTAL_HIGHLIGHT_ACTIVE,
-    marginLeft: -1,
-    marginRight: -1,
-    bottom: -1,
-  },
-  label: { textAlign: 'center' },
+  loading: { flex: 1 },
 });
