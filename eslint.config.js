@@ -39,14 +39,20 @@ const layerZones = LAYERS.flatMap((layer, index) =>
 // Within its layer, the kit still never calls an endpoint; the platform's record types it may
 // name (type-only imports carry no code), so it checks the import itself rather than the path.
 const KIT_FILES = ['src/ui/*.{ts,tsx}', 'src/ui/!(modals|header)/**/*.{ts,tsx}'];
-const kitApiImports = {
-  patterns: [
-    {
-      group: ['@/api', '@/api/*'],
-      allowTypeImports: true,
-      message: 'The UI kit takes data and callbacks as props; it does not import api.',
-    },
-  ],
+const kitApiPattern = {
+  group: ['@/api', '@/api/*'],
+  allowTypeImports: true,
+  message: 'The UI kit takes data and callbacks as props; it does not import api.',
+};
+
+// The form libraries load with the first form, through one import() boundary; a static import
+// from two screens would move them into the shared file every start loads. Their types are free.
+const FORM_LIBRARY_MODULE = 'src/ui/form/libraryModule.ts';
+const formLibraryPattern = {
+  group: ['react-hook-form', 'yup', '@hookform/resolvers', '@hookform/resolvers/*'],
+  allowTypeImports: true,
+  message:
+    "Use formLibrary() from '@/ui/form/library' at the point of use, and load the screen with withFormLibrary (a dialog: <FormLibraryGate>).",
 };
 
 // An area reaches another area only through that area's index.ts.
@@ -125,18 +131,28 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [...layerZones, ...areaZones] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', restrictedImports],
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [FORM_LIBRARY_MODULE, 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [formLibraryPattern] }],
+    },
+  },
+  {
+    // The same rule again for the kit (a later entry replaces the options of an earlier one).
     files: KIT_FILES,
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', kitApiImports] },
+    ignores: [FORM_LIBRARY_MODULE, 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [kitApiPattern, formLibraryPattern] },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,8 +1,11 @@
 import type { ScreenMap } from '@/navigation';
+import { withFormLibrary } from '@/ui/form/library';
 
 /** The account area's screens by name, each loaded when first shown. */
 export const accountScreens: ScreenMap = {
-  Login: () => import('./login').then((module) => module.Login),
-  ForgotPassword: () => import('./login').then((module) => module.ForgotPassword),
-  ForgotPasswordCheckMail: () => import('./login').then((module) => module.ForgotPasswordCheckMail),
+  Login: withFormLibrary(() => import('./login').then((module) => module.Login)),
+  ForgotPassword: withFormLibrary(() => import('./login').then((module) => module.ForgotPassword)),
+  ForgotPasswordCheckMail: withFormLibrary(() =>
+    import('./login').then((module) => module.ForgotPasswordCheckMail),
+  ),
 };

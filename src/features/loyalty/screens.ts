@@ -1,10 +1,12 @@
 import type { ScreenMap } from '@/navigation';
+import { withFormLibrary } from '@/ui/form/library';
 
 /** The loyalty area's screens by name, each loaded when first shown. */
 export const loyaltyScreens: ScreenMap = {
   Coupons: () => import('./coupons/screens').then((module) => module.Coupons),
   Coupon: () => import('./coupons/screens').then((module) => module.CouponContainer),
   Scan: () => import('./scan/Scan').then((module) => module.Scan),
-  PromoCode: () => import('./promo/screens').then((module) => module.PromoCode),
-  PromoScan: () => import('./promo/screens').then((module) => module.PromoScan),
+  // The scan screen opens no form, but it comes in the same module as the promo-code form.
+  PromoCode: withFormLibrary(() => import('./promo/screens').then((module) => module.PromoCode)),
+  PromoScan: withFormLibrary(() => import('./promo/screens').then((module) => module.PromoScan)),
 };

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { COLORS } from '@/config';
 import { Icon } from '@/icons';
@@ -14,6 +8,8 @@ import { useBrowser } from '@/services/browser';
 
 import { isWhiteText } from '@/ui/colors';
 import { Link, Text } from '@/ui/Text';
+
+import { formLibrary } from './library';
 
 export type CheckBoxProps<T extends FieldValues> = {
   control: Control<T>;
@@ -40,6 +36,7 @@ export function CheckBox<T extends FieldValues>({
   suffix,
   onPress,
 }: CheckBoxProps<T>) {
+  const { useController } = formLibrary();
   const { field, fieldState } = useController({
     control,
     name,

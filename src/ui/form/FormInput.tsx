@@ -11,13 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { BORDER_RADIUS, COLORS } from '@/config';
 import { Icon, type IconKey } from '@/icons';
@@ -25,6 +19,7 @@ import { Icon, type IconKey } from '@/icons';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { FieldMessage } from './FieldMessage';
 import { formInputLine, ROUNDED_BACKGROUND } from './formColors';
+import { formLibrary } from './library';
 import { useFieldRef, type FocusHook } from './useAutoFocus';
 
 /** Keyboard settings by the kind of value a field takes; further settings still override them. */
@@ -75,6 +70,7 @@ export function FormInput<T extends FieldValues>({
   onBlur,
   ...input
 }: FormInputProps<T>) {
+  const { useController } = formLibrary();
   const { field, fieldState } = useController({
     control,
     name,

@@ -1,12 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { COLORS } from '@/config';
 import { getOpenSans } from '@/config/fonts';
@@ -16,6 +10,7 @@ import { Text } from '@/ui/Text';
 import type { CountryPickerStyles } from './CountryPicker';
 import { FieldMessage } from './FieldMessage';
 import { phoneInputLine } from './formColors';
+import { formLibrary } from './library';
 import {
   countryList,
   fieldValue,
@@ -75,6 +70,7 @@ export function PhoneInput<T extends FieldValues>({
   language,
   ...settings
 }: PhoneInputProps<T>) {
+  const { useController } = formLibrary();
   const { field, fieldState } = useController({
     control,
     name,

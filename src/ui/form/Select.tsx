@@ -1,12 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { COLORS } from '@/config';
 import { getOpenSans } from '@/config/fonts';
@@ -16,6 +10,7 @@ import { Line, Space } from '@/ui/layout';
 import { Text } from '@/ui/Text';
 
 import { CHOSEN_TEXT, selectLine } from './formColors';
+import { formLibrary } from './library';
 
 export type SelectId = string | number;
 
@@ -52,6 +47,7 @@ export function Select<T extends FieldValues>({
   helperText,
   border,
 }: SelectProps<T>) {
+  const { useController } = formLibrary();
   const { field, fieldState } = useController({ control, name });
   const [isOpen, setOpen] = useState(false);
   const chosen = data.find((item) => item.id === field.value);

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { useForm, type FieldValues, type UseFormProps, type UseFormReturn } from 'react-hook-form';
+import type { FieldValues, UseFormProps, UseFormReturn } from 'react-hook-form';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/test/render';
+
+import { formLibrary } from './library';
 
 /**
  * Shows the controls that `draw` makes for a fresh form and gives the test that form, so it can
@@ -16,6 +18,7 @@ export function renderForm<V extends FieldValues>(
 ) {
   const holder: { form?: UseFormReturn<V> } = {};
   function FormScreen() {
+    const { useForm } = formLibrary();
     const form = useForm<V>(options);
     holder.form = form;
     return draw(form);

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { object, string } from 'yup';
-
 import { useValidationLocale } from '@/ui/form';
+import { formLibrary } from '@/ui/form/library';
 
 /** The login form: messages come from the validator's locale, labels are translated now. */
 export function useLoginSchema() {
   useValidationLocale();
   const { t } = useTranslation();
+  const { object, string } = formLibrary().yup;
   return object({
     email: string().label(t('sign_up.email')).email().required(),
     password: string().label(t('sign_up.password')).required(),
@@ -17,6 +17,7 @@ export function useLoginSchema() {
 export function useForgotSchema() {
   useValidationLocale();
   const { t } = useTranslation();
+  const { object, string } = formLibrary().yup;
   return object({
     email: string().label(t('sign_up.email')).email().required(),
   });

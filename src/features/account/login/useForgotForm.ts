@@ -1,12 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { refusalOf } from '@/api/refusal';
 import { usePasswordResetMutation } from '@/api/user';
 import { INITIAL_LANG } from '@/config';
 import { untypedT } from '@/i18n';
+import { formLibrary } from '@/ui/form/library';
 
 import { useForgotSchema, type ForgotValues } from './schemas';
 
@@ -15,6 +14,7 @@ export function useForgotForm() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const [passwordReset, { isLoading }] = usePasswordResetMutation();
+  const { useForm, yupResolver } = formLibrary();
   const form = useForm<ForgotValues>({
     resolver: yupResolver(useForgotSchema()),
     defaultValues: { email: '' },

@@ -1,12 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useLoginMutation } from '@/api/user';
 import { SMS_LOGIN } from '@/config';
 import { canOpenRoute } from '@/navigation';
 import { getFirstTimeLogin, useAppSelector } from '@/store';
+import { formLibrary } from '@/ui/form/library';
 
 import { useLoginSchema, type LoginValues } from './schemas';
 
@@ -16,6 +15,7 @@ export function useLoginForm() {
   const navigation = useNavigation();
   const firstTimeLogin = useAppSelector(getFirstTimeLogin);
   const [login, { isLoading }] = useLoginMutation();
+  const { useForm, yupResolver } = formLibrary();
   const form = useForm<LoginValues>({
     resolver: yupResolver(useLoginSchema()),
     defaultValues: { email: '', password: '' },

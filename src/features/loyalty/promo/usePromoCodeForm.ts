@@ -1,13 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { refusalOf } from '@/api/refusal';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { getToken, useAppSelector } from '@/store';
+import { formLibrary } from '@/ui/form/library';
 
 import { usePromoRedeemMutation } from './api';
 import { usePromoCodeSchema, type PromoCodeValues } from './usePromoCodeSchema';
@@ -19,6 +18,7 @@ export function usePromoCodeForm() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'promo-code'>>();
   const signedIn = useAppSelector(getToken) !== undefined;
   const [promoRedeem, { isLoading }] = usePromoRedeemMutation();
+  const { useForm, yupResolver } = formLibrary();
   const form = useForm<PromoCodeValues>({
     resolver: yupResolver(usePromoCodeSchema()),
     defaultValues: { code: '' },
