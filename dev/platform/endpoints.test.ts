@@ -36,6 +36,21 @@ describe('reward and coupon details', () => {
   });
 });
 
+describe('reward list', () => {
+  it('shows every kind of delivery and one reward beyond the demo balance on page one', async () => {
+    const { token } = await login();
+    const held = await balance(token);
+    const page = (await call('POST', 'rewards', { offset: 0, limit: 10 })).body.data.rewards as {
+      delivery: string;
+      points: number;
+    }[];
+    expect(new Set(page.map((reward) => reward.delivery))).toEqual(
+      new Set(['PICKUP', 'INSTANT_QR', 'CONTEST_DRAW', 'SUPPORT']),
+    );
+    expect(page.filter((reward) => reward.points > held)).toHaveLength(1);
+  });
+});
+
 describe('reward redeem', () => {
   it('takes the price from the primary wallet and answers a result dialog', async () => {
     const { token } = await login();
@@ -60,6 +75,16 @@ describe('reward redeem', () => {
     expect(partTypes(answer)).toEqual(['TEXT_TITLE', 'POINTS']);
   });
 
+  it('enters a draw with a dialog built by the platform', async () => {
+    const { token } = await login();
+    const before = await balance(token);
+    const answer = await call('POST', 'reward/120/redeem', { count: 1 }, token);
+    expect(answer.status).toBe(200);
+    expect(partTypes(answer)).toEqual(['TEXT_TITLE', 'POINTS']);
+    expect(answer.body.data.modal.parts[0].text_title).toBe('You are in the draw');
+    expect(await balance(token)).toBe(before - 12500);
+  });
+
   it.each([
     ['a pickup without a venue', 'reward/101/redeem', { count: 1 }, 4002],
     [
@@ -69,6 +94,7 @@ describe('reward redeem', () => {
       4003,
     ],
     ['more than the balance covers', 'reward/109/redeem', { count: 1000 }, 4001],
+    ['a reward beyond the balance', 'reward/125/redeem', { count: 1, venue_id: 2 }, 4001],
     ['a count of 0', 'reward/109/redeem', { count: 0 }, 4005],
   ])('refuses %s and keeps the balance', async (_, path, body, code) => {
     const { token } = await login();

@@ -125,7 +125,7 @@ describe('sign-in and renewal', () => {
 describe('lists and configuration', () => {
   it.each([
     // The coupons run on past their fixtures with generated ones, to page in fifties.
-    ['rewards', 24, 10],
+    ['rewards', 25, 10],
     ['coupons', 128, 50],
   ])('pages %s by offset and limit', async (list, total, limit) => {
     const pages = [];
@@ -158,6 +158,34 @@ describe('lists and configuration', () => {
     );
     const coupon = (await call('POST', 'coupons', { offset: 0, limit: 1 })).body.data.coupons[0];
     expect(coupon.valid_until).toBeGreaterThan(clock / 1000);
+  });
+
+  it('turns the cart on for the run with /__config and off again with /__reset', async () => {
+    const appConfig = async () =>
+      (await call('GET', 'platform/config/public')).body.data.app_config;
+    const fixture = await appConfig();
+    expect(fixture.cart).toBe(false);
+    const json = { 'Content-Type': 'application/json' };
+
+    const set = await raw('POST', '/__config', json, JSON.stringify({ cart: true }));
+    expect(set.status).toBe(200);
+    expect(JSON.parse(set.text).app_config).toEqual({ ...fixture, cart: true });
+    // A second setting keeps the first.
+    await raw('POST', '/__config', json, JSON.stringify({ cart_note: 'Soon.' }));
+    expect(await appConfig()).toEqual({ ...fixture, cart: true, cart_note: 'Soon.' });
+
+    await raw('POST', '/__reset');
+    expect(await appConfig()).toEqual(fixture);
+  });
+
+  it.each([
+    ['a list', '[true]'],
+    ['no JSON', '{cart'],
+    ['no body', undefined],
+  ])('refuses /__config with %s and keeps the configuration', async (_, body) => {
+    const json = { 'Content-Type': 'application/json' };
+    expect((await raw('POST', '/__config', json, body)).status).toBe(400);
+    expect((await call('GET', 'platform/config/public')).body.data.app_config.cart).toBe(false);
   });
 
   it('serves the image feed with absolute picture addresses', async () => {

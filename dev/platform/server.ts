@@ -11,6 +11,7 @@ import { errorBody, HttpError, matchPath, type Context, type Method, type Route 
 import { placeholderSvg } from './images';
 import { boundaryOf, MultipartForm, parseMultipart } from './multipart';
 import { EKASA_PATH, findReceipt, routes as defaultRoutes } from './routes';
+import { publicConfig } from './routes/config';
 import { readFrame, SocketHub } from './socket';
 import { PlatformState, readFixture, type StateOptions } from './state';
 import { resolveTemplates } from './templates';
@@ -175,7 +176,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       return;
     }
 
-    // Dev endpoints: the request log, the reset and the socket's events.
+    // Dev endpoints: the request log, the reset, the app settings and the socket's events.
     if (url.pathname === '/__log') {
       if (method === 'DELETE') {
         state.log = [];
@@ -187,6 +188,15 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       state.reset();
       await sockets.closeAll();
       send(204, '', 'text/plain');
+      return;
+    }
+    if (url.pathname === '/__config' && method === 'POST') {
+      const settings = await readBody(request).catch(() => undefined);
+      if (settings && typeof settings === 'object' && !Array.isArray(settings)) {
+        // Merged, so one switch at a time keeps the ones set before.
+        Object.assign(state.appConfig, settings);
+        send(200, { app_config: publicConfig(state).app_config });
+      } else send(400, errorBody(1400, 'Expected a JSON object, e.g. { "cart": true }'));
       return;
     }
     if (url.pathname === '/__socket' && method === 'GET') {

@@ -59,6 +59,8 @@ export class PlatformState {
   usedReceipts = new Set<string>();
   /** When this run began (or was reset), for fixture times that must really arrive. */
   startedAt = 0;
+  /** Set through `/__config`: laid over the fixture's `app_config`, e.g. to turn the cart on. */
+  appConfig: Record<string, unknown> = {};
   private sessions = new Map<string, Session>();
   private refreshTokens = new Map<string, number>();
   private tickets = new Map<string, SocketTicket>();
@@ -79,6 +81,7 @@ export class PlatformState {
     this.uploads.clear();
     this.activations.clear();
     this.usedReceipts.clear();
+    this.appConfig = {};
   }
 
   activationsOf(memberId: number): Map<number, number> {

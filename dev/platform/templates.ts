@@ -16,10 +16,12 @@ export function resolveTemplates<T>(value: T, origin: string, nowMs: number, sta
     }
     return value.split('{{ORIGIN}}').join(origin) as T;
   }
-  if (Array.isArray(value)) return value.map((v) => resolveTemplates(v, origin, nowMs, startMs)) as T;
+  if (Array.isArray(value))
+    return value.map((v) => resolveTemplates(v, origin, nowMs, startMs)) as T;
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value)) out[key] = resolveTemplates(v, origin, nowMs, startMs);
+    for (const [key, v] of Object.entries(value))
+      out[key] = resolveTemplates(v, origin, nowMs, startMs);
     return out as T;
   }
   return value;

@@ -1,12 +1,20 @@
 import { ok, readMember, type Route } from '../http';
 import { SOCKET_PATH } from '../socket';
-import { readFixture } from '../state';
+import { readFixture, type PlatformState } from '../state';
+
+type PublicConfig = { app_config?: Record<string, unknown>; [key: string]: unknown };
+
+/** The public configuration with this run's `/__config` settings laid over its `app_config`. */
+export function publicConfig(state: PlatformState): PublicConfig {
+  const config = readFixture<PublicConfig>('config-public');
+  return { ...config, app_config: { ...config.app_config, ...state.appConfig } };
+}
 
 export const configRoutes: Route[] = [
   {
     method: 'GET',
     path: 'platform/config/public',
-    handle: () => ok(readFixture('config-public')),
+    handle: (context) => ok(publicConfig(context.state)),
   },
   {
     method: 'GET',
