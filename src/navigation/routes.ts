@@ -62,7 +62,7 @@ export const ROOT_ROUTES = {
 export const TAB_ROUTES = {
   home: entry()('Home'),
   coupons: entry<{ categoryId?: Id } | undefined>()('Coupons'),
-  rewards: entry()('Rewards'),
+  rewards: entry<{ categoryId?: Id } | undefined>()('Rewards'),
   venues: entry()('Venues'),
   profile: entry()('Profile'),
   map: entry()('Map'),

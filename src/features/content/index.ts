@@ -1,2 +1,2 @@
-export { contentScreens } from './screens';
 export { useFavoriteVenueProximity } from './venues/useFavoriteVenueProximity';
+export { getVenues, useVenuesQuery, type VenueRecord } from './venues/api';

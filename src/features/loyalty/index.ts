@@ -1,2 +1,1 @@
-export { loyaltyScreens } from './screens';
 export { VendorFloatingButton } from './VendorFloatingButton';

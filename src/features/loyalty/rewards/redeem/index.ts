@@ -1,0 +1,2 @@
+export { registerRewardDialogs } from './dialogs';
+export { useRedeemReward } from './useRedeemReward';
