@@ -106,5 +106,8 @@ describe('kit pieces that load their library on first draw', () => {
       'Info',
       'Where',
     ]);
+    // The pager lays its scenes out a moment later: let it, then close it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    screen.unmount();
   });
 });

@@ -49,7 +49,11 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function openPickup(answers: PlatformAnswers | Handler = FOUND) {
   const stack = renderStack(
-    [{ name: 'tabs' }, { name: 'reward', params: { id: 5 } }, modalRoute('activate-reward', REWARD)],
+    [
+      { name: 'tabs' },
+      { name: 'reward', params: { id: 5 } },
+      modalRoute('activate-reward', REWARD),
+    ],
     { preloadedState: signedIn, answers },
   );
   await settle();

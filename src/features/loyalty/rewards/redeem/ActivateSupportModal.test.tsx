@@ -35,7 +35,11 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 function openSupport(answers: PlatformAnswers | Handler) {
   return renderStack(
-    [{ name: 'tabs' }, { name: 'reward', params: { id: 5 } }, modalRoute('activate-support', REWARD)],
+    [
+      { name: 'tabs' },
+      { name: 'reward', params: { id: 5 } },
+      modalRoute('activate-support', REWARD),
+    ],
     { preloadedState: signedIn, answers },
   );
 }
