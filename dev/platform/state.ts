@@ -61,6 +61,7 @@ export class PlatformState {
   startedAt = 0;
   /** Set through `/__config`: laid over the fixture's `app_config`, e.g. to turn the cart on. */
   appConfig: Record<string, unknown> = {};
+  private buckets = new Map<string, unknown>();
   private sessions = new Map<string, Session>();
   private refreshTokens = new Map<string, number>();
   private tickets = new Map<string, SocketTicket>();
@@ -73,6 +74,7 @@ export class PlatformState {
 
   reset(): void {
     this.startedAt = this.now();
+    this.buckets.clear();
     this.members = readFixture<Member[]>('members');
     this.sessions.clear();
     this.refreshTokens.clear();
@@ -82,6 +84,12 @@ export class PlatformState {
     this.activations.clear();
     this.usedReceipts.clear();
     this.appConfig = {};
+  }
+
+  /** A route module's own data for this run, made by `init` on first use; a reset forgets it. */
+  bucket<T>(name: string, init: () => T): T {
+    if (!this.buckets.has(name)) this.buckets.set(name, init());
+    return this.buckets.get(name) as T;
   }
 
   activationsOf(memberId: number): Map<number, number> {

@@ -1,10 +1,12 @@
 import type { Route } from '../http';
 
+import { addressRoutes } from './addresses';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { categoryRoutes } from './categories';
 import { configRoutes } from './config';
 import { loyaltyRoutes } from './loyalty';
+import { ordersRoutes } from './orders';
 import { promoRoutes } from './promo';
 import { scanRoutes } from './scan';
 import { userRoutes } from './user';
@@ -19,6 +21,8 @@ export const routes: Route[] = [
   ...userRoutes,
   ...configRoutes,
   ...loyaltyRoutes,
+  ...addressRoutes,
+  ...ordersRoutes,
   ...categoryRoutes,
   ...venueRoutes,
   ...scanRoutes,
