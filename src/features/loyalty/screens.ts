@@ -7,6 +7,13 @@ export const loyaltyScreens: ScreenMap = {
   Coupon: () => import('./coupons/screens').then((module) => module.CouponContainer),
   Rewards: () => import('./rewards/screens').then((module) => module.Rewards),
   Reward: () => import('./rewards/screens').then((module) => module.RewardContainer),
+  // The cart's note is a form; the order history comes in the same module.
+  Cart: withFormLibrary(() => import('./cart/screens').then((module) => module.Cart)),
+  OrderHistory: () => import('./cart/screens').then((module) => module.OrderHistory),
+  AddressList: withFormLibrary(() =>
+    import('./addresses/screens').then((module) => module.AddressList),
+  ),
+  Address: withFormLibrary(() => import('./addresses/screens').then((module) => module.Address)),
   Scan: () => import('./scan/Scan').then((module) => module.Scan),
   // The scan screen opens no form, but it comes in the same module as the promo-code form.
   PromoCode: withFormLibrary(() => import('./promo/screens').then((module) => module.PromoCode)),

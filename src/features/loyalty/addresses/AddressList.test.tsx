@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { initialState } from '@/store/rootSlice';
+import { showActionSheetWithOptions as showSheet } from '@/test/fakeDevice';
+import { modalRoute, renderStack } from '@/test/render';
+
+import type { UserAddress } from './api';
+import { AddressList } from './AddressList';
+
+const address = (id: number, isPrimary = false): UserAddress => ({
+  id,
+  name: `Name ${id}`,
+  street: `Street ${id}`,
+  city: `City ${id}`,
+  postal_code: '811 01',
+  country: 'Slovakia',
+  is_primary: isPrimary,
+});
+const LIST = [address(1, true), address(2)];
+
+function showList(addresses: UserAddress[] = LIST) {
+  return renderStack([{ name: 'cart' }, modalRoute('address'), { name: 'address-list' }], {
+    screens: { 'address-list': AddressList },
+    answers: (request) =>
+      request.url === 'user/addresses'
+        ? { body: { data: { user_addresses: addresses } } }
+        : { body: { data: { user_address: address(2, true) } } },
+    preloadedState: { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } },
+  });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+const row = (street: string) => screen.getByRole('button', { name: street });
+const streets = () =>
+  screen
+    .queryAllByRole('button', { name: /^Street / })
+    .map((item) => item.props.accessibilityLabel);
+
+/** Opens the row's menu and chooses the action titled `title`; answers the titles offered. */
+async function chooseFromMenu(street: string, title?: string) {
+  let offered: string[] = [];
+  showSheet.mockImplementation((options, choose) => {
+    offered = (options as { options: string[] }).options;
+    choose(title === undefined ? undefined : offered.indexOf(title));
+  });
+  fireEvent.press(within(row(street)).getByTestId('address-menu'));
+  await settle();
+  return offered;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('address list', () => {
+  it('shows every address, and a press picks it and goes back to the dialog', async () => {
+    const { names, store } = showList();
+    await settle();
+    expect(screen.getByTestId('address-list')).toBeTruthy();
+    expect(streets()).toEqual(['Street 1', 'Street 2']);
+    fireEvent.press(row('Street 2'));
+    await settle();
+    expect(store.getState().memory.pickedAddress).toBe(2);
+    expect(names()).toEqual(['cart', 'modal:address']);
+  });
+
+  it.each([
+    ['the primary address', 'Street 1', ['Edit', 'Delete', 'Cancel']],
+    ['another address', 'Street 2', ['Set as primary', 'Edit', 'Delete', 'Cancel']],
+  ])('the menu of %s leaves out what does not apply', async (_case, street, titles) => {
+    showList();
+    await settle();
+    expect(await chooseFromMenu(street)).toEqual(titles);
+  });
+
+  it('"Set as primary" moves the flag without picking the address', async () => {
+    const { platform, store } = showList();
+    await settle();
+    await chooseFromMenu('Street 2', 'Set as primary');
+    expect(platform?.to('user/address/2/set-primary')).toHaveLength(1);
+    expect(store.getState().memory.pickedAddress).toBeUndefined();
+  });
+
+  it('"Edit" replaces the list by the form of that address', async () => {
+    const { names, stack } = showList();
+    await settle();
+    await chooseFromMenu('Street 2', 'Edit');
+    expect(names()).toEqual(['cart', 'modal:address', 'address']);
+    expect(stack().at(-1)?.params).toEqual({ id: 2 });
+  });
+
+  it('"Delete" removes the row at once, without asking', async () => {
+    const { platform } = showList();
+    await settle();
+    await chooseFromMenu('Street 2', 'Delete');
+    expect(platform?.to('user/address/2').map((request) => request.method)).toEqual(['DELETE']);
+    expect(streets()).toEqual(['Street 1']);
+  });
+
+  it.each([
+    ['the cross', 'address-list-close', ['cart']],
+    ['the back button', 'address-list-back', ['cart', 'modal:address']],
+    ['the add button', 'address-add', ['cart', 'modal:address', 'address-list', 'address']],
+  ])('%s leads on', async (_case, testID, stack) => {
+    const { names } = showList();
+    await settle();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(names()).toEqual(stack);
+  });
+});

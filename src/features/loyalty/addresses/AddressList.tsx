@@ -1,0 +1,50 @@
+import { Fragment } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
+import { BackButton, CrossButton, Default, FloatingButton, Heading, Line, Row, Space } from '@/ui';
+
+import { AddressItem } from './AddressItem';
+import { useAddressesQuery } from './api';
+import { registerAddressDialogs } from './dialogs';
+
+// Its back button returns to the address dialog.
+registerAddressDialogs();
+
+/** Every saved address, each with its menu, and the way to add one. */
+export function AddressList({ navigation }: RootScreenProps<'address-list'>) {
+  const { t } = useTranslation();
+  const { data: addresses = [] } = useAddressesQuery();
+
+  const header = (
+    <Row style={styles.header}>
+      <BackButton testID="address-list-back" />
+      {/* The list and the dialog: back to the cart. */}
+      <CrossButton testID="address-list-close" onPress={() => navigation.pop(2)} />
+    </Row>
+  );
+  const addButton = (
+    <FloatingButton onPress={() => navigation.navigate('address')} testID="address-add">
+      {t('order.address.add_new')}
+    </FloatingButton>
+  );
+
+  return (
+    <Default testID="address-list" header={header} floatingButton={addButton}>
+      <Space height={20} />
+      <Heading>{t('order.address.saved_addresses')}</Heading>
+      <Space height={20} />
+      {addresses.map((address, index) => (
+        <Fragment key={String(address.id)}>
+          {index > 0 && <Line />}
+          <AddressItem {...address} hasMenu />
+        </Fragment>
+      ))}
+    </Default>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+});

@@ -1,0 +1,2 @@
+export { useAddressesQuery, type UserAddress } from './api';
+export { registerAddressDialogs } from './dialogs';

@@ -1,0 +1,67 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/config';
+import { initialState } from '@/store/rootSlice';
+import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+
+import type { Order } from './api';
+import { OrderHistory } from './OrderHistory';
+
+const signedIn = { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } };
+// 2026-01-02 12:00 UTC.
+const CREATED = 1767355200;
+/** The platform's answer to "orders". */
+const listing = (orders: Order[]) => ({ orders: { orders: { orders } } });
+const order = (short_id: string, status: string): Order => ({ short_id, status, created: CREATED });
+
+function showHistory(answers: PlatformAnswers, preloadedState: object = signedIn) {
+  return renderWithProviders(OrderHistory, {
+    route: { name: 'order-history' },
+    answers,
+    preloadedState,
+  });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('order history', () => {
+  it.each([
+    ['CANCELLED', 'Declined', COLORS.DECLINED_ORDER],
+    ['PICKUP_READY', 'Accepted', COLORS.ACCEPTED_ORDER],
+    ['COMPLETED', 'Accepted', COLORS.ACCEPTED_ORDER],
+    ['SENT', 'Sent', COLORS.SENT_ORDER],
+    ['ON_HOLD', 'Sent', COLORS.SENT_ORDER],
+  ])('an order %s reads "%s" in its colour', async (status, word, color) => {
+    showHistory(listing([order('A1', status)]));
+    await settle();
+    expect(screen.getByText('#A1')).toBeTruthy();
+    expect(screen.getByText('02. 01. 2026')).toBeTruthy();
+    expect(colorOf(word)).toBe(color);
+  });
+
+  it('lists the orders in the order of the answer', async () => {
+    showHistory(listing([order('B2', 'SENT'), order('A1', 'CANCELLED')]));
+    await settle();
+    const numbers = within(screen.getByTestId('order-history'))
+      .getAllByText(/^#/)
+      .map((text) => text.props.children as string);
+    expect(numbers).toEqual(['#B2', '#A1']);
+  });
+
+  it.each([
+    ['an empty list', listing([]), signedIn],
+    ['a failed request', { orders: { status: 500, body: null } }, signedIn],
+    ['nobody signed in', listing([order('A1', 'SENT')]), { root: initialState }],
+  ])('with %s shows that there is nothing yet', async (_, answers, state) => {
+    const { platform } = showHistory(answers, state);
+    await settle();
+    expect(screen.getByText('There is nothing on this page yet')).toBeTruthy();
+    expect(screen.queryByText(/^#/)).toBeNull();
+    if (state === signedIn) expect(platform?.to('orders').length).toBeGreaterThan(0);
+  });
+});
