@@ -3,11 +3,13 @@ import type { Route } from '../http';
 import { addressRoutes } from './addresses';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { cardsRoutes } from './cards';
 import { categoryRoutes } from './categories';
 import { configRoutes } from './config';
 import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
 import { promoRoutes } from './promo';
+import { receiptsRoutes } from './receipts';
 import { scanRoutes } from './scan';
 import { userRoutes } from './user';
 import { venueRoutes } from './venues';
@@ -23,6 +25,8 @@ export const routes: Route[] = [
   ...loyaltyRoutes,
   ...addressRoutes,
   ...ordersRoutes,
+  ...cardsRoutes,
+  ...receiptsRoutes,
   ...categoryRoutes,
   ...venueRoutes,
   ...scanRoutes,

@@ -14,6 +14,12 @@ export const loyaltyScreens: ScreenMap = {
     import('./addresses/screens').then((module) => module.AddressList),
   ),
   Address: withFormLibrary(() => import('./addresses/screens').then((module) => module.Address)),
+  Receipts: () => import('./receipts/screens').then((module) => module.Receipts),
+  Receipt: () => import('./receipts/screens').then((module) => module.Receipt),
+  Transactions: () => import('./receipts/screens').then((module) => module.Transactions),
+  Card: () => import('./card/screens').then((module) => module.Card),
+  // Pairing is a form; the card screen comes in the same module.
+  CardPair: withFormLibrary(() => import('./card/screens').then((module) => module.CardPair)),
   Scan: () => import('./scan/Scan').then((module) => module.Scan),
   // The scan screen opens no form, but it comes in the same module as the promo-code form.
   PromoCode: withFormLibrary(() => import('./promo/screens').then((module) => module.PromoCode)),

@@ -4,6 +4,7 @@ export { FormInput, type FormInputProps, type FormInputType } from './FormInput'
 // with a phone field should load. Import it from '@/ui/form/PhoneInput'.
 export type { PhoneInputProps, PhoneSettings } from './PhoneInput';
 export type { Country } from './phoneNumber';
+export { Radio, type RadioProps } from './Radio';
 export { Select, type SelectId, type SelectItem, type SelectProps } from './Select';
 export { useAutoFocus, type FocusHook, type FocusKeyProps } from './useAutoFocus';
 export { useValidationLocale } from './useValidationLocale';

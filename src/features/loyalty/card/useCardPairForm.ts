@@ -1,0 +1,64 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import type { ApiError } from '@/api/client';
+import { refusalOf } from '@/api/refusal';
+import { useTranslation } from '@/i18n';
+import { formLibrary } from '@/ui/form/library';
+
+import { useAddCardMutation, useRequestCardMutation } from './api';
+import { useCardPairSchema, type CardPairValues } from './useCardPairSchema';
+
+const REFUSAL_TEXTS = {
+  12001: 'module_card_pair.not_found',
+  12003: 'module_card_pair.already_issued',
+} as const;
+
+// Without an answer the API client shows its own network dialog: the form adds nothing.
+const isUnanswered = (error: unknown) => {
+  const status = (error as Partial<ApiError>).status;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+};
+
+const refusalKey = (error: unknown) => {
+  const code = refusalOf(error)?.code;
+  return code === 12001 || code === 12003 ? REFUSAL_TEXTS[code] : 'module_card_pair.invalid_card';
+};
+
+/** The pairing form: pair a card already held, or ask for a new virtual one. */
+export function useCardPairForm(isRegister: boolean) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [addCard] = useAddCardMutation();
+  const [requestCard] = useRequestCardMutation();
+  const { useForm, yupResolver } = formLibrary();
+  const form = useForm<CardPairValues>({
+    resolver: yupResolver(useCardPairSchema()),
+    defaultValues: { request_card: 'yes', card_number: '' },
+    mode: 'onBlur',
+  });
+
+  const submit = form.handleSubmit(async ({ request_card, card_number }) => {
+    if (request_card === 'no') {
+      const result = await addCard(card_number);
+      if (result.error) {
+        if (!isUnanswered(result.error)) {
+          form.setError('card_number', { type: 'server', message: t(refusalKey(result.error)) });
+        }
+        return;
+      }
+    } else {
+      const result = await requestCard();
+      // Going on without a card would leave the member cardless with no word why.
+      if (result.error) {
+        if (!isUnanswered(result.error)) {
+          form.setError('root', { type: 'server', message: t('module_card_pair.invalid_card') });
+        }
+        return;
+      }
+    }
+    if (isRegister) navigation.dispatch(StackActions.replace('register-confirm'));
+    else navigation.goBack();
+  });
+
+  return { form, submit: () => void submit(), isPending: form.formState.isSubmitting };
+}

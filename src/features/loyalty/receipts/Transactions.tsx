@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+
+import { HIDE_POINTS_PROFILE } from '@/config';
+import { CrossButton, Line, Paginated, Row, Space } from '@/ui';
+import { Wallet } from '@/ui/header';
+
+import { getUserTransactions, useUserTransactionsQuery, type UserTransaction } from './api';
+import { TransactionItem } from './TransactionItem';
+
+const PAGE_SIZE = 30;
+
+const renderItem: ListRenderItem<UserTransaction> = ({ item }) => (
+  <TransactionItem
+    created={item.created}
+    linked_transaction_id={item.linked_transaction_id}
+    note={item.note}
+    points={item.points}
+    type={item.type}
+  />
+);
+
+/** The primary wallet's transactions under its balance. */
+export const Transactions = memo(function Transactions() {
+  const header = (
+    <>
+      <Row justifyContent="flex-end" style={styles.header}>
+        <CrossButton testID="transactions-close" />
+      </Row>
+      {HIDE_POINTS_PROFILE ? null : (
+        <>
+          <Space height={20} />
+          <Wallet />
+        </>
+      )}
+    </>
+  );
+  return (
+    <Paginated<UserTransaction>
+      testID="transactions"
+      useQuery={useUserTransactionsQuery}
+      selector={getUserTransactions}
+      limit={PAGE_SIZE}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Line}
+      ListHeaderComponent={header}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+});
