@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { api } from '@/api/client';
 import type { VenueRecord } from '@/features/content';
 import type { StoreState } from '@/store/types';
 import type { Handler } from '@/test/fakeFetch';
@@ -81,6 +82,27 @@ describe('PhysicalCardModal', () => {
     expect(names()).toEqual(['tabs', 'modal:physical-card-success']);
     expect(screen.getByText('Harbour')).toBeTruthy();
     expect(screen.getByText('Dock 9')).toBeTruthy();
+  });
+
+  it('shows where even when the chosen venue has left the list before the answer', async () => {
+    let venues = VENUES;
+    const handler: Handler = (request) =>
+      request.url === 'venues'
+        ? { body: { data: { venues: { result: venues } } } }
+        : platformWith(200)(request);
+    const { store, names } = await openOrder(handler);
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByText('Harbour'));
+    // The device moved: the nearest venues no longer include the chosen one.
+    venues = VENUES.slice(0, 1);
+    act(() => {
+      store.dispatch(api.util.resetApiState());
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('physical-card-confirm'));
+    await settle();
+    expect(names()).toEqual(['tabs', 'modal:physical-card-success']);
+    expect(screen.getByText('Harbour')).toBeTruthy();
   });
 
   it('stays on the venue choice when the order is refused', async () => {

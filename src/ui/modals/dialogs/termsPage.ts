@@ -119,6 +119,8 @@ export function buildTermsPageScript(options: TermsPageOptions): string {
   // The page may be laid out (or its font loaded) only after the script ran.
   window.addEventListener('resize', check);
   window.addEventListener('load', check);
+  // Its text may also grow without either event (a late font or picture): watch its height.
+  if (typeof ResizeObserver === 'function') new ResizeObserver(check).observe(doc.body);
 
   var scrolling = null;
   scroll.addEventListener('click', function () {
