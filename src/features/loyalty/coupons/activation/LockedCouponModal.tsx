@@ -1,16 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
 import { useUserQuery, useWallet } from '@/api/user';
-import { COLORS, LOGIN_SCREEN } from '@/config';
 import { invalidateCoupon } from '@/features/loyalty/coupons/api';
 import { couponInstant, RemainingString } from '@/features/loyalty/coupons/validity';
+import { LockedDialog } from '@/features/loyalty/locked/LockedDialog';
 import { useTranslation } from '@/i18n';
-import { Icon } from '@/icons';
 import { getToken, useAppDispatch, useAppSelector } from '@/store';
-import { Button } from '@/ui/buttons';
-import { Center, Space } from '@/ui/layout';
-import { SmallModal } from '@/ui/modals/containers';
 import { Text } from '@/ui/Text';
 
 export type LockedCouponParams = {
@@ -42,11 +38,6 @@ export const LockedCouponModal = memo(function LockedCouponModal({
     dispatch(invalidateCoupon());
     navigation.goBack();
   }, [dispatch, navigation]);
-  const close = useCallback(() => navigation.goBack(), [navigation]);
-  const signUp = useCallback(() => {
-    navigation.dispatch(StackActions.replace(LOGIN_SCREEN));
-    navigation.dispatch(StackActions.push('register'));
-  }, [navigation]);
 
   let message;
   if (!isSignedIn) message = <Text>{t('coupons.modal.not_logged')}</Text>;
@@ -64,29 +55,5 @@ export const LockedCouponModal = memo(function LockedCouponModal({
     );
   }
 
-  return (
-    <SmallModal>
-      <Center>
-        <Icon icon="lock" size={48} />
-        <Space height={30} />
-        {message}
-        <Space height={30} />
-        {isSignedIn ? (
-          <Button icon="cross" bgColor={COLORS.BUTTON_CLOSE} onPress={close} testID="locked-close">
-            {t('common.close')}
-          </Button>
-        ) : (
-          <>
-            <Button bgColor={COLORS.BUTTON_SIGN_UP} onPress={signUp} testID="locked-sign-up">
-              {t('sign_up.submit')}
-            </Button>
-            <Space height={10} />
-            <Button bgColor={COLORS.TRANSPARENT} onPress={close} testID="locked-close">
-              {t('common.close')}
-            </Button>
-          </>
-        )}
-      </Center>
-    </SmallModal>
-  );
+  return <LockedDialog>{message}</LockedDialog>;
 });
