@@ -7,7 +7,7 @@ import { VendorFloatingButton } from '@/features/loyalty/VendorFloatingButton';
 import { useTranslation } from '@/i18n';
 import type { TabScreenProps } from '@/navigation';
 import { Paginated } from '@/ui/frames';
-import { CategoryPicker, ProfileHeader } from '@/ui/header';
+import { useCategoryFilter } from '@/ui/header';
 import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
 
@@ -19,12 +19,6 @@ registerCouponDialogs();
 
 /** The tiles hide and renew their texts once a minute, not every second. */
 const CLOCK_INTERVAL_MS = 60000;
-
-/** A category id from the route; links bring it as text, other code as a number. */
-function routeCategory(categoryId: unknown): string {
-  if (typeof categoryId === 'number' && Number.isFinite(categoryId)) return String(categoryId);
-  return typeof categoryId === 'string' ? categoryId : '';
-}
 
 /** The current time, renewed every minute while the screen has focus. */
 function useListClock(): number {
@@ -42,26 +36,8 @@ function useListClock(): number {
 /** The coupons tab: the member's coupons under the profile header and the category chips. */
 export const Coupons = memo(function Coupons({ route }: TabScreenProps<'coupons'>) {
   const { t } = useTranslation();
-  // Taken once: a list opened on a category stays on it for as long as it lives.
-  const [fixedCategory] = useState(() => routeCategory(route.params?.categoryId));
-  const [category, setCategory] = useState(fixedCategory);
+  const { payload, header } = useCategoryFilter('coupon', route.params?.categoryId);
   const currentDate = useListClock();
-
-  const payload = useMemo(
-    () => (category === '' ? { filter: {} } : { filter: { categories: [category] } }),
-    [category],
-  );
-  const header = useMemo(
-    () => (
-      <>
-        <ProfileHeader />
-        {fixedCategory === '' ? (
-          <CategoryPicker type="coupon" category={category} setCategory={setCategory} />
-        ) : null}
-      </>
-    ),
-    [fixedCategory, category],
-  );
   const empty = useMemo(
     () => (
       <>
