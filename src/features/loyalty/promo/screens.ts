@@ -1,3 +1,4 @@
-// The scan screen is only reached from the code screen: both load together.
+// The code screen, its scanner and the free scan share the camera reader: they load together.
+export { Scan } from '@/features/loyalty/scan/Scan';
 export { PromoCode } from './PromoCode';
 export { PromoScan } from './PromoScan';
