@@ -33,7 +33,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  // On the web the stack lets a page grow past the window for the document to scroll, but the
+  // page never scrolls: each screen keeps the window's height and scrolls its own views.
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
 };
 
 // Screens are transparent modals: what shows through is the build's screen background.
