@@ -12,7 +12,10 @@ export function placeholderSvg(name: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
     `<rect width="${w}" height="${h}" fill="${colour}"/>`,
     `<circle cx="${w / 2}" cy="${h / 2 - 14}" r="${Math.min(w, h) / 5}" fill="#FFFFFF" opacity="0.25"/>`,
-    `<text x="50%" y="${h - 28}" font-family="sans-serif" font-size="18" fill="#FFFFFF" text-anchor="middle">${label}</text>`,
+    // A game background fills the screen: its label would be drawn huge across it.
+    name.startsWith('contest-background')
+      ? ''
+      : `<text x="50%" y="${h - 28}" font-family="sans-serif" font-size="18" fill="#FFFFFF" text-anchor="middle">${label}</text>`,
     '</svg>',
   ].join('');
 }

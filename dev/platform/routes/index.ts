@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { cardsRoutes } from './cards';
 import { categoryRoutes } from './categories';
 import { configRoutes } from './config';
+import { contestRoutes } from './contests';
 import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
 import { promoRoutes } from './promo';
@@ -31,5 +32,6 @@ export const routes: Route[] = [
   ...venueRoutes,
   ...scanRoutes,
   ...promoRoutes,
+  ...contestRoutes,
   ...appRoutes,
 ];

@@ -4,6 +4,7 @@ import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from 
 import { readFixture, type Member } from '../state';
 import { balanceOf, changePoints, modal, NOT_ENOUGH_POINTS, pointsPart } from '../wallet';
 
+import { wonCoupons } from './contests';
 import { pageOf } from './paging';
 import { venueByCode, venueById } from './venues';
 
@@ -79,10 +80,14 @@ const readCoupons = (): CouponFixture[] => [
   ...Array.from({ length: GENERATED_COUPONS }, (_, index) => generatedCoupon(index)),
 ];
 
-/** Coupons as this caller sees them: a member's own activations laid over the fixtures. */
+/**
+ * Coupons as this caller sees them: a member's contest prizes first, then the fixtures, with
+ * the member's own activations laid over them.
+ */
 function couponsFor(context: Context): CouponFixture[] {
-  const coupons = readCoupons();
-  if (!context.member) return coupons;
+  if (!context.member) return readCoupons();
+  const won = wonCoupons(context.state, context.member.id) as unknown as CouponFixture[];
+  const coupons = [...won, ...readCoupons()];
   const own = context.state.activationsOf(context.member.id);
   return coupons.map((coupon) =>
     own.has(coupon.id) ? { ...coupon, activated: true, expiration_at: own.get(coupon.id) } : coupon,

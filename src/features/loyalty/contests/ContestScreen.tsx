@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
+import { Heading, Space } from '@/ui';
+import { DetailTabs, ImageHeader } from '@/ui/detail';
+
+import { getContestHistory, useContestHistoryQuery, useContestQuery, type Contest } from './api';
+import { ContestInfo, hasExcerpt } from './ContestInfo';
+import { ContestTab } from './ContestTab';
+import { History } from './History';
+
+/** Only the first page is ever shown. */
+const HISTORY_PAGE = 10;
+const HEADER_ASPECT_RATIO = 2.37;
+
+const imageUrlOf = (image: Contest['img_logo']): string | undefined => {
+  if (typeof image === 'string') return image || undefined;
+  return image?.url || undefined;
+};
+
+/** A contest: its picture and title over the entry, the member's history and the info tabs. */
+export function ContestScreen({ navigation, route }: RootScreenProps<'contest'>) {
+  const { t } = useTranslation();
+  const { id } = route.params;
+  const { data: contest, isError } = useContestQuery(id);
+  const { data: history } = useContestHistoryQuery(
+    { contestId: id, limit: HISTORY_PAGE, offset: 0 },
+    { selectFromResult: getContestHistory },
+  );
+
+  useEffect(() => {
+    // The contest is gone or out of reach: nothing to show, so the screen closes itself.
+    if (isError) navigation.goBack();
+  }, [isError, navigation]);
+
+  if (!contest) return null;
+
+  const tokens = (history ?? []).slice(0, HISTORY_PAGE);
+  const contents = [<ContestTab key="contest" {...contest} />];
+  const titles = [t('contest.tab_contest.title')];
+  if (tokens.length > 0 && contest.contest_config?.show_entries !== false) {
+    contents.push(<History key="history" tokens={tokens} contestId={id} />);
+    titles.push(t('contest.tab_history.title'));
+  }
+  if (
+    !!contest.prize_description ||
+    hasExcerpt(contest.contest_partners_text) ||
+    hasExcerpt(contest.contest_terms_text)
+  ) {
+    contents.push(<ContestInfo key="info" {...contest} />);
+    titles.push(t('contest.tab_info.title'));
+  }
+
+  return (
+    <ImageHeader
+      testID="contest"
+      image={imageUrlOf(contest.img_logo)}
+      aspectRatio={HEADER_ASPECT_RATIO}
+    >
+      <Space height={30} />
+      <Heading size="h1">{contest.title}</Heading>
+      <Space height={20} />
+      <DetailTabs contents={contents} titles={titles} />
+    </ImageHeader>
+  );
+}

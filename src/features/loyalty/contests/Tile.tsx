@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BORDER_RADIUS, COLORS } from '@/config';
+import { useTranslation } from '@/i18n';
+import { Heading, SmallButton, Text } from '@/ui';
+
+import type { ContestText } from './api';
+
+export type TileHeading = 'contest.tab_info.rules' | 'contest.tab_info.partners';
+
+export type TileProps = { heading: TileHeading; terms: ContestText };
+
+/** An excerpt of a contest text; the whole text opens in the "contest" dialog. */
+export function Tile({ heading, terms }: TileProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const open = () => navigation.navigate('modal', { type: 'contest', data: terms });
+
+  return (
+    <Pressable onPress={open} style={styles.card}>
+      <View style={styles.texts}>
+        <Heading size="h3">{t(heading)}</Heading>
+        <Text>{terms.excerpt}</Text>
+      </View>
+      <SmallButton onPress={open} bgColor={COLORS.BUTTON_HOMESCREEN_TILE}>
+        {t('home.show')}
+      </SmallButton>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginVertical: 10,
+    padding: 10,
+    borderRadius: BORDER_RADIUS,
+    backgroundColor: COLORS.HOMESCREEN_TILE,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  texts: { width: '75%' },
+});

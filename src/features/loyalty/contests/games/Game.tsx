@@ -1,0 +1,93 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
+
+import type { Id } from '@/api/types';
+import { COLORS } from '@/config';
+import { TEMPLATE, useContestQuery, type Contest } from '@/features/loyalty/contests/api';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
+import { CrossButton } from '@/ui/buttons';
+import { isWhiteText, type ContrastStyle } from '@/ui/colors';
+import { Base } from '@/ui/frames';
+
+import { PickCard } from './PickCard';
+import { ScratchCard } from './scratch/ScratchCard';
+import { FortuneWheel } from './wheel/FortuneWheel';
+
+/** Width over height of the background picture, drawn as high as the screen. */
+const BACKGROUND_ASPECT = 0.56;
+
+/** The game the contest's template names; other templates have none. */
+function gameOf(contest: Contest, id: Id, textColor: ContrastStyle): ReactNode {
+  switch (contest.template) {
+    case TEMPLATE.PICK_CARD:
+      return <PickCard id={id} textColor={textColor} />;
+    case TEMPLATE.SCRATCH_CARD:
+      return <ScratchCard id={id} textColor={textColor} />;
+    case TEMPLATE.WHEEL:
+      return contest.template_config ? (
+        <FortuneWheel
+          id={id}
+          textColor={textColor}
+          coupons={contest.coupons ?? []}
+          templateConfig={contest.template_config}
+        />
+      ) : null;
+    default:
+      return null;
+  }
+}
+
+/** Plays one contest token: the contest's game over its background, with a way out. */
+export function Game({ navigation, route }: RootScreenProps<'game'>) {
+  const { id, contestId } = route.params;
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { data: contest, isError } = useContestQuery(contestId);
+  // A failed refresh of a contest already shown keeps the game going.
+  const cannotLoad = isError && !contest;
+  const isClosed = useRef(false);
+
+  useEffect(() => {
+    if (!cannotLoad || isClosed.current) return;
+    isClosed.current = true;
+    navigation.goBack();
+  }, [cannotLoad, navigation]);
+
+  if (!contest) return null;
+  const config = contest.template_config;
+  const picture = config?._file_img_background;
+  return (
+    <View style={styles.screen} testID="game">
+      <View style={styles.background}>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={backgroundOf(height, config?.background)}
+            testID="game-background"
+          />
+        ) : null}
+      </View>
+      <Base safeAreaStyle={styles.transparent}>
+        <CrossButton accessibilityLabel={t('common.close')} testID="game-close" />
+        {gameOf(contest, id, isWhiteText(config?.background))}
+      </Base>
+    </View>
+  );
+}
+
+const backgroundOf = (height: number, color?: string | null): ImageStyle => ({
+  height,
+  width: height * BACKGROUND_ASPECT,
+  backgroundColor: color || undefined,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    backgroundColor: COLORS.SCREEN_BACKGROUND,
+  },
+  transparent: { backgroundColor: COLORS.TRANSPARENT },
+});
