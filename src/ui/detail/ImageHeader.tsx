@@ -1,5 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, LAYOUT_PADDING } from '@/config';
@@ -33,6 +40,7 @@ export type ImageHeaderProps = {
 export function ImageHeader({ aspectRatio, children, image, rightNode, testID }: ImageHeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const isVideo = useMemo(() => !!image && isVideoUrl(image), [image]);
 
   let picture: ReactNode = null;
@@ -42,7 +50,7 @@ export function ImageHeader({ aspectRatio, children, image, rightNode, testID }:
     ) : (
       <Image
         source={{ uri: image }}
-        style={[styles.picture, pictureRatio(aspectRatio)]}
+        style={[styles.picture, pictureSize(aspectRatio, windowHeight)]}
         testID="header-image"
       />
     );
@@ -74,7 +82,12 @@ export function ImageHeader({ aspectRatio, children, image, rightNode, testID }:
 
 const headerHeight = (topInset: number): ViewStyle => ({ minHeight: topInset + BAR_HEIGHT });
 const barTop = (top: number): ViewStyle => ({ top });
-const pictureRatio = (aspectRatio: number): ImageStyle => ({ aspectRatio });
+// A window wider than tall (a desktop browser) would give a full-width picture taller than the
+// window, leaving no room for the content: the picture then keeps to half the window's height.
+const pictureSize = (aspectRatio: number, windowHeight: number): ImageStyle => ({
+  aspectRatio,
+  maxHeight: windowHeight / 2,
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
