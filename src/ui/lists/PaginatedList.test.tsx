@@ -279,7 +279,11 @@ describe('the list view', () => {
     );
     await screen.findByText('Reward 1');
     const props = list().props;
-    expect(StyleSheet.flatten(props.style)).toEqual({ marginHorizontal: -LAYOUT_PADDING });
+    // The margin sits on a wrapper: the web also gives the list's style to its refresh wrapper.
+    expect(StyleSheet.flatten(props.style)).toEqual({ flex: 1 });
+    expect(StyleSheet.flatten(list().parent?.parent?.props.style)).toMatchObject({
+      marginHorizontal: -LAYOUT_PADDING,
+    });
     expect(StyleSheet.flatten(props.contentContainerStyle)).toEqual({
       paddingHorizontal: LAYOUT_PADDING,
       flexGrow: 0,

@@ -11,6 +11,7 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -145,33 +146,37 @@ function PaginatedListView<Item>({
     [isLoading, onRefresh],
   );
 
+  // The side margin sits on a wrapper: the web's scroll view gives its style to the pull-to-refresh
+  // wrapper as well, which would pull the list out twice.
   return (
-    <FlatList
-      data={data ?? NO_ITEMS}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ItemSeparatorComponent={ItemSeparatorComponent}
-      ListHeaderComponent={hasHeader ? <ListHeader>{ListHeaderComponent}</ListHeader> : null}
-      stickyHeaderIndices={hasHeader ? STICKY_HEADER : undefined}
-      ListEmptyComponent={
-        <LoadingPlaceholder isLoading={isLoading} icon={icon}>
-          {EmptyContent}
-        </LoadingPlaceholder>
-      }
-      ListFooterComponent={isFetching && !isLoading ? <ActivityIndicator /> : <>{footer}</>}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.3}
-      refreshControl={refreshControl}
-      inverted={inverted}
-      style={styles.list}
-      contentContainerStyle={[styles.content, style]}
-      showsVerticalScrollIndicator={false}
-      // Taps reach the controls while the keyboard is up; a tap elsewhere closes it.
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={15}
-      maxToRenderPerBatch={5}
-      windowSize={11}
-    />
+    <View style={styles.list}>
+      <FlatList
+        data={data ?? NO_ITEMS}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        ListHeaderComponent={hasHeader ? <ListHeader>{ListHeaderComponent}</ListHeader> : null}
+        stickyHeaderIndices={hasHeader ? STICKY_HEADER : undefined}
+        ListEmptyComponent={
+          <LoadingPlaceholder isLoading={isLoading} icon={icon}>
+            {EmptyContent}
+          </LoadingPlaceholder>
+        }
+        ListFooterComponent={isFetching && !isLoading ? <ActivityIndicator /> : <>{footer}</>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={refreshControl}
+        inverted={inverted}
+        style={styles.fill}
+        contentContainerStyle={[styles.content, style]}
+        showsVerticalScrollIndicator={false}
+        // Taps reach the controls while the keyboard is up; a tap elsewhere closes it.
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={15}
+        maxToRenderPerBatch={5}
+        windowSize={11}
+      />
+    </View>
   );
 }
 
@@ -180,6 +185,7 @@ export const PaginatedList = memo(PaginatedListView) as <Item>(
 ) => ReactElement;
 
 const styles = StyleSheet.create({
-  list: { marginHorizontal: -LAYOUT_PADDING },
+  list: { flex: 1, marginHorizontal: -LAYOUT_PADDING },
+  fill: { flex: 1 },
   content: { paddingHorizontal: LAYOUT_PADDING, flexGrow: 1 },
 });
