@@ -438,3 +438,87 @@ describe('promo codes', () => {
     expect((await call('POST', 'promo/redeem', { code: 'WELCOME10' }, token)).status).toBe(200);
   });
 });
+
+describe('home rows', () => {
+  type Row = {
+    id: string;
+    title: string;
+    widget_type: string;
+    row_settings: { visibility?: string; display_title?: boolean };
+    widget_settings?: { display_view_all_button?: boolean; [name: string]: unknown };
+  };
+  const homeRows = async (): Promise<Row[]> =>
+    (await call('GET', 'platform/config/public')).body.data.mobile_app.homepage.rows;
+  const colour = expect.stringMatching(/^#[0-9A-F]{6}$/i);
+
+  it('keeps the members-only widgets from visitors', async () => {
+    const rows = await homeRows();
+    for (const type of ['PROFILE', 'CONTEST', 'CONTEST_NOTIFICATION', 'FAVORITE_VENUE']) {
+      const row = rows.find((r) => r.widget_type === type);
+      expect(row?.row_settings.visibility).toBe('loggedIn');
+    }
+  });
+
+  it.each([
+    [
+      'CONTEST',
+      {
+        contest_id: 31,
+        background_type: 'COLOR',
+        background_color: '#3A2A1E',
+        margin_style: 'ROUND',
+        side_margins: true,
+        title: { display: true, text: expect.any(String) },
+        description: { display: true, text: expect.any(String) },
+        button: { display: true, text: expect.any(String) },
+        progress_bar: { background_color: colour, foreground_color: colour },
+        coupon: { fill_color: colour, stroke_color: colour },
+      },
+    ],
+    [
+      'CONTEST_NOTIFICATION',
+      {
+        background_color: colour,
+        title: { text: 'You have contest entries to play' },
+        button: { text: 'Play' },
+        coupon: { fill_color: colour, stroke_color: colour },
+      },
+    ],
+    [
+      'FAVORITE_VENUE',
+      {
+        size: 'LARGE',
+        selected: { background_color: colour, color: colour },
+        unselected: { background_color: colour, color: colour, text: 'Choose your café' },
+      },
+    ],
+  ])('has a %s row with the settings its widget reads', async (type, settings) => {
+    const row = (await homeRows()).find((r) => r.widget_type === type);
+    expect(row?.widget_settings).toMatchObject(settings);
+  });
+
+  it('has a feed of each source, deals and news after the existing ones', async () => {
+    const feeds = (await homeRows())
+      .filter((row) => row.widget_type === 'FEED')
+      .map((row) => ({ shown: row.row_settings.display_title, ...row.widget_settings }));
+    expect(feeds).toMatchObject([
+      { source: 'REWARDS', size: 'MEDIUM', items: { limit: true, count: 6 } },
+      { source: 'COUPONS', items: { limit: false } },
+      { source: 'DEALS', size: 'LARGE', items: { limit: true, count: 5 } },
+      { source: 'NEWS', size: 'MEDIUM', items: { limit: true, count: 4 } },
+    ]);
+    expect(feeds.every((feed) => feed.shown && feed.display_view_all_button === true)).toBe(true);
+  });
+
+  it("gives the contest card the member's primary points wallet and pending entries", async () => {
+    const { token } = await login();
+    const user = (await call('GET', 'user', undefined, token)).body.data;
+    const contest = (await call('GET', 'contest/31', undefined, token)).body.data;
+    const primary = user.wallets.find((w: { is_primary: boolean }) => w.is_primary);
+    expect(primary.config_id).toBe('points');
+    expect(contest.user_data).toMatchObject({ wallet: { id: primary.id }, pending_tokens: 1 });
+    expect(contest.config.token_price).toBeGreaterThan(0);
+    expect(user.contest_tokens[0].contest_id).toBe(31);
+    expect(user.favorite_venue).toMatchObject({ name: expect.any(String) });
+  });
+});

@@ -1,7 +1,12 @@
 import { createAppStore } from '@/app/makeStore';
 
 import { api } from './client';
-import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from './infiniteQuery';
+import {
+  createInfiniteQuery,
+  listBody,
+  type PagedCollection,
+  type PaginatedArgs,
+} from './infiniteQuery';
 import { installFakeFetch } from '@/test/fakeFetch';
 
 type Item = { id: number; name: string };
@@ -14,7 +19,7 @@ const { infiniteQuery, selector } = createInfiniteQuery<Item, { things?: Item[] 
 const pagedApi = api.injectEndpoints({
   endpoints: (build) => ({
     things: build.query<PagedCollection<Item>, Args>({
-      query: (body) => ({ url: 'things', method: 'POST', body }),
+      query: (args) => ({ url: 'things', method: 'POST', body: listBody(args) }),
       ...infiniteQuery,
     }),
   }),
@@ -134,5 +139,31 @@ describe('selector', () => {
     expect(view(page(0)).data).toBe(first.data);
     await load(page(10));
     expect(view(page(0)).data).not.toBe(first.data);
+  });
+});
+
+describe('cache-only entry name', () => {
+  it('keeps a short row and the full list of one filter apart, and never sends the name', async () => {
+    const { load, ids } = setup();
+    const filter = { categories: [1] };
+    const row = (offset: number): Args => ({ ...page(offset, 3, filter), entry: 'feed' });
+    await load(page(0, 10, filter));
+    await load(page(10, 10, filter));
+    await load(row(0));
+    expect(ids(page(0, 10, filter))).toHaveLength(20);
+    expect(ids(row(0))).toEqual([1, 2, 3]);
+    expect(fake.sent.map((request) => request.body)).toEqual([
+      { filter, offset: 0, limit: 10 },
+      { filter, offset: 10, limit: 10 },
+      { filter, offset: 0, limit: 3 },
+    ]);
+  });
+
+  it('drops only the name from the body', () => {
+    expect(listBody({ filter: {}, offset: 0, limit: 5, entry: 'feed' })).toEqual({
+      filter: {},
+      offset: 0,
+      limit: 5,
+    });
   });
 });

@@ -2,14 +2,28 @@ import { defaultSerializeQueryArgs, type SerializeQueryArgs } from '@reduxjs/too
 
 export type ItemId = string | number;
 
-/** The screen's payload plus the page window. */
-export type PaginatedArgs<P extends object = object> = P & { offset: number; limit: number };
+/**
+ * The screen's payload plus the page window. `entry` names a cache entry of its own and is never
+ * sent: a home row that shows the first few items must not share (and cut back) the entry of
+ * the full list that its "view all" opens with the same filter.
+ */
+export type PaginatedArgs<P extends object = object> = P & {
+  offset: number;
+  limit: number;
+  entry?: string;
+};
 
 /** What identifies one list: the argument without its page window. */
 export type ListPayload<A> = Omit<A, 'offset' | 'limit'>;
 
 /** One growing list: ids in the order they first arrived, and each id's latest item. */
 export type PagedCollection<T> = { ids: ItemId[]; entities: Record<string, T> };
+
+/** The request body of a paged endpoint: the argument without its cache-only members. */
+export function listBody<A extends { entry?: string }>(args: A): Omit<A, 'entry'> {
+  const { entry: _entry, ...body } = args;
+  return body;
+}
 
 const has = (entities: object, key: string) => Object.prototype.hasOwnProperty.call(entities, key);
 

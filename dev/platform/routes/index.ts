@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { cardsRoutes } from './cards';
 import { categoryRoutes } from './categories';
 import { configRoutes } from './config';
+import { contentRoutes } from './content';
 import { contestRoutes } from './contests';
 import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
@@ -33,5 +34,6 @@ export const routes: Route[] = [
   ...scanRoutes,
   ...promoRoutes,
   ...contestRoutes,
+  ...contentRoutes,
   ...appRoutes,
 ];

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, LAYOUT_PADDING } from '@/config';
 import { useTranslation } from '@/i18n';
-import { Heading, Icon, Row, SmallButton, Text, TextFormatter, getColor } from '@/ui';
+import { Heading, Icon, SmallButton, Text, TextFormatter, getColor } from '@/ui';
 
 import { blockTextColor, buttonColors } from './colors';
 import type { ButtonBlockSettings, TextBlockSettings, WidgetRowSettings } from './types';
@@ -111,12 +111,13 @@ export function ViewAllLabel({ rowSettings }: { rowSettings: WidgetRowSettings }
   const { t } = useTranslation();
   const color = getColor(rowSettings.title_color_type, rowSettings.title_color);
   return (
-    <Row alignItems="center">
+    // As wide as its text, so the row title beside it keeps its room.
+    <View style={styles.viewAll}>
       <Heading size="h3" style={{ color: color ?? COLORS.TEXT }}>
         {`${t('home.view_all')} `}
       </Heading>
       <Icon icon="arrow" color={color} />
-    </Row>
+    </View>
   );
 }
 
@@ -129,4 +130,5 @@ const styles = StyleSheet.create({
     paddingVertical: LAYOUT_PADDING / 2,
   },
   shrink: { flexShrink: 1 },
+  viewAll: { flexDirection: 'row', alignItems: 'center' },
 });

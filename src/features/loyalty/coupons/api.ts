@@ -1,5 +1,10 @@
 import { api } from '@/api/client';
-import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
+import {
+  createInfiniteQuery,
+  listBody,
+  type PagedCollection,
+  type PaginatedArgs,
+} from '@/api/infiniteQuery';
 import { modalParts } from '@/api/modalParts';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
 
@@ -40,7 +45,7 @@ const couponsList = createInfiniteQuery<Coupon, { coupons?: Coupon[] }, CouponsA
 export const couponsApi = api.injectEndpoints({
   endpoints: (build) => ({
     coupons: build.query<PagedCollection<Coupon>, CouponsArgs>({
-      query: (body) => ({ url: 'coupons', method: 'POST', body }),
+      query: (args) => ({ url: 'coupons', method: 'POST', body: listBody(args) }),
       providesTags: ['Coupon'],
       ...couponsList.infiniteQuery,
     }),

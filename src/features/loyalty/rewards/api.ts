@@ -1,5 +1,10 @@
 import { api } from '@/api/client';
-import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
+import {
+  createInfiniteQuery,
+  listBody,
+  type PagedCollection,
+  type PaginatedArgs,
+} from '@/api/infiniteQuery';
 import { modalParts } from '@/api/modalParts';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
 
@@ -35,7 +40,7 @@ const rewardsList = createInfiniteQuery<Reward, { rewards?: Reward[] }, RewardsA
 export const rewardsApi = api.injectEndpoints({
   endpoints: (build) => ({
     rewards: build.query<PagedCollection<Reward>, RewardsArgs>({
-      query: (body) => ({ url: 'rewards', method: 'POST', body }),
+      query: (args) => ({ url: 'rewards', method: 'POST', body: listBody(args) }),
       providesTags: ['Reward'],
       ...rewardsList.infiniteQuery,
     }),

@@ -2,6 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { WidgetProps } from '../types';
 import {
+  ContestNotificationWidget,
+  ContestWidget,
+  FavoriteVenueWidget,
+  PointsWidget,
+  ProfileWidget,
+} from './account';
+import { Feed } from './feeds';
+import {
   BannerWidget,
   InstagramWidget,
   LinkIconsWidget,
@@ -23,10 +31,16 @@ type AnyWidget = ComponentType<WidgetProps<any>>;
 /** The widget of each row type; a type without one draws an empty row. */
 export const WIDGETS: Readonly<Record<string, AnyWidget | undefined>> = {
   BANNER: BannerWidget,
+  CONTEST: ContestWidget,
+  CONTEST_NOTIFICATION: ContestNotificationWidget,
+  FAVORITE_VENUE: FavoriteVenueWidget,
+  FEED: Feed,
   INSTAGRAM: InstagramWidget,
   LINKS: LinksWidget,
   LINK_ICONS: LinkIconsWidget,
   LINK_PILLBOXES: LinkPillboxesWidget,
+  POINTS: PointsWidget,
+  PROFILE: ProfileWidget,
   SPACER: SpacerWidget,
   STATIC: StaticWidget,
   STATIC_COUNTER: StaticCounterWidget,

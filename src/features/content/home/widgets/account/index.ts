@@ -1,0 +1,11 @@
+export {
+  ContestNotificationWidget,
+  type ContestNotificationWidgetSettings,
+} from './ContestNotificationWidget';
+export { ContestWidget, type ContestWidgetSettings } from './ContestWidget';
+export { FavoriteVenueWidget, type FavoriteVenueWidgetSettings } from './FavoriteVenueWidget';
+export { initials } from './initials';
+export { PointsWidget, type PointsWidgetSettings } from './PointsWidget';
+export { ProfileWidget } from './ProfileWidget';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { UserAvatar, type UserAvatarProps } from './UserAvatar';

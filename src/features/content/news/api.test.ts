@@ -1,0 +1,68 @@
+import type { installFakeFetch } from '@/test/fakeFetch';
+import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+
+import { getNews, invalidateNews, newsApi, type NewsArticle } from './api';
+
+const article = (id: number, title = `Article ${id}`): NewsArticle => ({
+  id,
+  title,
+  images_obj: [],
+  body: '',
+});
+
+let fake: ReturnType<typeof installFakeFetch>;
+beforeEach(fakeApiTimers);
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
+
+const requests = () => fake.sent.map(({ url, method, body }) => ({ url, method, body }));
+
+describe('news list', () => {
+  it('posts the filter with its page window and merges the bare arrays by id', async () => {
+    const { store, fake: f } = setupPlatform((request) => {
+      const { offset } = request.body as { offset: number };
+      const page = offset === 0 ? [article(1), article(2)] : [article(2, 'Edited'), article(3)];
+      return { body: { data: page } };
+    });
+    fake = f;
+    const filter = { categories: [4] };
+    await store.dispatch(newsApi.endpoints.news.initiate({ filter, offset: 0, limit: 2 }));
+    await store.dispatch(newsApi.endpoints.news.initiate({ filter, offset: 2, limit: 2 }));
+
+    expect(requests()).toEqual([
+      { url: 'news', method: 'POST', body: { filter, offset: 0, limit: 2 } },
+      { url: 'news', method: 'POST', body: { filter, offset: 2, limit: 2 } },
+    ]);
+    const state = newsApi.endpoints.news.select({ filter, offset: 0, limit: 2 })(store.getState());
+    expect(getNews(state).data?.map(({ id, title }) => [id, title])).toEqual([
+      [1, 'Article 1'],
+      [2, 'Edited'],
+      [3, 'Article 3'],
+    ]);
+  });
+
+  it('loads a shown list afresh when the news are invalidated', async () => {
+    const { store, fake: f } = setupPlatform(routes({ news: [article(1)] }));
+    fake = f;
+    const subscription = store.dispatch(newsApi.endpoints.news.initiate({ offset: 0, limit: 10 }));
+    await subscription;
+    store.dispatch(invalidateNews());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requests().map(({ url }) => url)).toEqual(['news', 'news']);
+    subscription.unsubscribe();
+  });
+});
+
+describe('article', () => {
+  it('gets the article member by id', async () => {
+    const { store, fake: f } = setupPlatform(
+      routes({ 'news/article/a%2F7': { article: article(7) } }),
+    );
+    fake = f;
+    const answer = await store.dispatch(newsApi.endpoints.article.initiate('a/7')).unwrap();
+    expect(answer).toEqual(article(7));
+    expect(requests()).toEqual([{ url: 'news/article/a%2F7', method: 'GET', body: undefined }]);
+  });
+});
