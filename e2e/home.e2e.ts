@@ -33,7 +33,9 @@ test("a rewards feed's view-all opens the whole list, which pages past the feed"
 }) => {
   await startSignedIn(page, await logIn(request));
   await page.goto('/');
-  const feed = page.getByTestId('widget-row-FEED').filter({ has: page.getByTestId('feed-REWARDS') });
+  const feed = page
+    .getByTestId('widget-row-FEED')
+    .filter({ has: page.getByTestId('feed-REWARDS') });
   // The demo feed shows six rewards.
   await expect(feed.locator('[data-testid^="feed-tile-"]')).toHaveCount(6);
   await feed.getByTestId('feed-view-all').click();
