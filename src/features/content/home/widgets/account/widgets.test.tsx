@@ -90,7 +90,13 @@ const styleOf = (element: { props: { style?: unknown } }) =>
 const icons = (name: string) => screen.UNSAFE_queryAllByProps({ icon: name });
 const pictures = () => screen.UNSAFE_queryAllByType(NativeImage).map((image) => image.props.source);
 
-afterEach(() => jest.restoreAllMocks());
+// The tab view finishes its first switch on a timer of its own; fake time keeps that update, and
+// the pipeline's retry pause, inside the test's act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ContestWidget', () => {
   const contest = (fields: object = {}) => ({
@@ -218,7 +224,7 @@ describe('ContestWidget', () => {
       <ContestWidget rowSettings={noRow} widgetSettings={{}} />,
     );
     await userLoaded();
-    expect(screen.getByText('5/0')).toBeTruthy();
+    expect(await screen.findByText('5/0')).toBeTruthy();
     fireEvent.press(screen.getByText('Your progress'));
     expect(names()).toEqual(['tabs']);
     expect(platform?.sent.map((request) => request.url)).toEqual(['user']);
@@ -258,19 +264,14 @@ describe('ContestNotificationWidget', () => {
   });
 
   it('draws nothing without a user record', async () => {
-    // The failed request is retried after a pause: fake time runs through it inside act.
-    jest.useFakeTimers();
-    try {
-      const { userLoaded } = drawInTabs(
-        <ContestNotificationWidget rowSettings={noRow} widgetSettings={{}} />,
-        { user: { status: 500, body: { error: { code: 500, message: 'down' } } } },
-      );
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      await userLoaded();
-      expect(screen.queryByTestId('contest-notification-widget')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    const { userLoaded } = drawInTabs(
+      <ContestNotificationWidget rowSettings={noRow} widgetSettings={{}} />,
+      { user: { status: 500, body: { error: { code: 500, message: 'down' } } } },
+    );
+    // The failed request is retried after a pause.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await userLoaded();
+    expect(screen.queryByTestId('contest-notification-widget')).toBeNull();
   });
 
   it.each([
