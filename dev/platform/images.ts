@@ -6,10 +6,11 @@ export function placeholderSvg(name: string): string {
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const colour = PALETTE[hash % PALETTE.length];
   const label = name.replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '');
-  const wide = ['coupon-card', 'venue-card', 'news-', 'deal-'].some((kind) =>
+  const wide = ['coupon-card', 'venue-card', 'news-', 'deal-', 'page-card'].some((kind) =>
     name.startsWith(kind),
   );
-  const [w, h] = wide ? [424, 200] : [300, 300];
+  // Leaflet covers are portrait, like the printed page.
+  const [w, h] = wide ? [424, 200] : name.startsWith('leaflet-') ? [186, 300] : [300, 300];
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
     `<rect width="${w}" height="${h}" fill="${colour}"/>`,

@@ -12,6 +12,7 @@ import { placeholderSvg } from './images';
 import { boundaryOf, MultipartForm, parseMultipart } from './multipart';
 import { EKASA_PATH, findReceipt, routes as defaultRoutes } from './routes';
 import { publicConfig } from './routes/config';
+import { isLeafletCount, LEAFLET_TOTAL } from './routes/pages';
 import { readFrame, SocketHub } from './socket';
 import { PlatformState, readFixture, type StateOptions } from './state';
 import { resolveTemplates } from './templates';
@@ -57,6 +58,19 @@ function documentType(name: string): string | undefined {
   const found = /^documents\/([a-z0-9-]+)\.(html|pdf)$/.exec(name);
   if (!found || !existsSync(path.join(DOCUMENTS, `${found[1]}.${found[2]}`))) return undefined;
   return DOCUMENT_TYPES[found[2]!];
+}
+
+const VIDEO_TYPES: Record<string, string> = {
+  m3u8: 'application/vnd.apple.mpegurl',
+  // Not ".ts": the type checker and linter would read a segment as source.
+  m2t: 'video/mp2t',
+};
+
+/** The type of a file of the header video (an HLS playlist and its segment) under `/static/video/`. */
+function videoType(name: string): string | undefined {
+  const found = /^video\/([a-z0-9-]+)\.(m3u8|m2t)$/.exec(name);
+  if (!found || !existsSync(path.join(DOCUMENTS, name))) return undefined;
+  return VIDEO_TYPES[found[2]!];
 }
 
 function corsHeaders(request: IncomingMessage): Record<string, string> {
@@ -193,8 +207,18 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     if (url.pathname === '/__config' && method === 'POST') {
       const settings = await readBody(request).catch(() => undefined);
       if (settings && typeof settings === 'object' && !Array.isArray(settings)) {
+        // `leaflets` sizes the leaflet list; it is no app setting, so it stays out of `app_config`.
+        const { leaflets, ...appSettings } = settings as Record<string, unknown>;
+        if (leaflets !== undefined && !isLeafletCount(leaflets)) {
+          send(
+            400,
+            errorBody(1400, `"leaflets" must be a whole number from 0 to ${LEAFLET_TOTAL}`),
+          );
+          return;
+        }
+        if (leaflets !== undefined) state.leafletCount = leaflets;
         // Merged, so one switch at a time keeps the ones set before.
-        Object.assign(state.appConfig, settings);
+        Object.assign(state.appConfig, appSettings);
         send(200, { app_config: publicConfig(state).app_config });
       } else send(400, errorBody(1400, 'Expected a JSON object, e.g. { "cart": true }'));
       return;
@@ -220,6 +244,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
           200,
           resolveTemplates(readFixture('image-feed'), origin, state.now(), state.startedAt),
         );
+      } else if (videoType(name)) {
+        response.writeHead(200, { ...cors, 'Content-Type': videoType(name)! });
+        response.end(readFileSync(path.join(DOCUMENTS, name)));
       } else if (documentType(name)) {
         response.writeHead(200, { ...cors, 'Content-Type': documentType(name)! });
         response.end(readFileSync(path.join(DOCUMENTS, name.slice('documents/'.length))));

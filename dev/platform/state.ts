@@ -61,6 +61,8 @@ export class PlatformState {
   startedAt = 0;
   /** Set through `/__config`: laid over the fixture's `app_config`, e.g. to turn the cart on. */
   appConfig: Record<string, unknown> = {};
+  /** Set through `/__config` as `leaflets`: how many leaflets the list holds; all when unset. */
+  leafletCount?: number;
   private buckets = new Map<string, unknown>();
   private sessions = new Map<string, Session>();
   private refreshTokens = new Map<string, number>();
@@ -84,6 +86,7 @@ export class PlatformState {
     this.activations.clear();
     this.usedReceipts.clear();
     this.appConfig = {};
+    this.leafletCount = undefined;
   }
 
   /** A route module's own data for this run, made by `init` on first use; a reset forgets it. */

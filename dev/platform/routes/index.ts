@@ -10,6 +10,7 @@ import { contentRoutes } from './content';
 import { contestRoutes } from './contests';
 import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
+import { pagesRoutes } from './pages';
 import { promoRoutes } from './promo';
 import { receiptsRoutes } from './receipts';
 import { scanRoutes } from './scan';
@@ -35,5 +36,6 @@ export const routes: Route[] = [
   ...promoRoutes,
   ...contestRoutes,
   ...contentRoutes,
+  ...pagesRoutes,
   ...appRoutes,
 ];

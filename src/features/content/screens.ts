@@ -3,4 +3,10 @@ import type { ScreenMap } from '@/navigation';
 /** The content area's screens by name, each loaded when first shown. */
 export const contentScreens: ScreenMap = {
   Home: () => import('./home/Home').then((module) => module.Home),
+  News: () => import('./news/screens').then((module) => module.News),
+  Notifications: () => import('./news/screens').then((module) => module.Notifications),
+  Deals: () => import('./news/screens').then((module) => module.Deals),
+  Page: () => import('./pages/screens').then((module) => module.Page),
+  Pages: () => import('./pages/screens').then((module) => module.Pages),
+  Leaflets: () => import('./leaflets/Preload').then((module) => module.Preload),
 };

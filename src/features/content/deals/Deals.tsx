@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { registerContentDialogs } from '@/features/content/news/dialogs';
+import { VendorFloatingButton } from '@/features/loyalty';
+import type { TabScreenProps } from '@/navigation';
+import { Paginated } from '@/ui/frames';
+import { useCategoryFilter } from '@/ui/header';
+
+import { getDeals, useDealsQuery, type DealRecord } from './api';
+import { Deal } from './Deal';
+
+// The deals of this list open through the content dialogs.
+registerContentDialogs();
+
+const PAGE_SIZE = 10;
+
+const renderItem: ListRenderItem<DealRecord> = ({ item }) => <Deal {...item} />;
+
+/** The deals tab: compact deal tiles under the profile header and the category chips. */
+export const Deals = memo(function Deals({ route }: TabScreenProps<'deals'>) {
+  const { payload, header } = useCategoryFilter('deal', route.params?.categoryId);
+  return (
+    <Paginated<DealRecord>
+      testID="deals"
+      useQuery={useDealsQuery}
+      selector={getDeals}
+      payload={payload}
+      limit={PAGE_SIZE}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      icon="deals"
+      floatingButton={<VendorFloatingButton />}
+    />
+  );
+});

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { VendorFloatingButton } from '@/features/loyalty';
+import { Paginated } from '@/ui/frames';
+import { ProfileHeader } from '@/ui/header';
+
+import { getLeaflets, useLeafletsQuery, type LeafletRecord } from './api';
+import { Leaflet } from './Leaflet';
+
+/** The page size; the first page is the read `Preload` waits for, so the list shows it at once. */
+export const LEAFLETS_PAGE_SIZE = 5;
+
+const renderItem: ListRenderItem<LeafletRecord> = ({ item }) => <Leaflet {...item} />;
+
+/** The vendor's leaflets as cards under the profile header. */
+export const Leaflets = memo(function Leaflets() {
+  return (
+    <Paginated<LeafletRecord>
+      useQuery={useLeafletsQuery}
+      selector={getLeaflets}
+      limit={LEAFLETS_PAGE_SIZE}
+      renderItem={renderItem}
+      ListHeaderComponent={<ProfileHeader />}
+      icon="leaflets"
+      floatingButton={<VendorFloatingButton />}
+    />
+  );
+});

@@ -1,0 +1,54 @@
+import { memo, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import type { TabScreenProps } from '@/navigation';
+import { CrossButton } from '@/ui/buttons';
+import { Paginated } from '@/ui/frames';
+import { CategoryPicker, routeCategory } from '@/ui/header';
+
+import { getNews, useNewsQuery, type NewsArticle } from './api';
+import { registerContentDialogs } from './dialogs';
+import { New } from './New';
+
+// The articles of this list open through the content dialogs.
+registerContentDialogs();
+
+const PAGE_SIZE = 10;
+
+const renderItem: ListRenderItem<NewsArticle> = ({ item }) => <New {...item} />;
+
+/** The news tab: articles under a close button and the category chips. */
+export const News = memo(function News({ route }: TabScreenProps<'news'>) {
+  const { t } = useTranslation();
+  // A route's category is taken once and fixes the list; the chips then do not show.
+  const [fixedCategory] = useState(() => routeCategory(route.params?.categoryId));
+  const [category, setCategory] = useState(fixedCategory);
+  const payload = useMemo(
+    () => (category === '' ? { filter: {} } : { filter: { categories: [category] } }),
+    [category],
+  );
+  const header = useMemo(
+    () => (
+      <>
+        <CrossButton accessibilityLabel={t('common.close')} testID="news-close" />
+        {fixedCategory === '' ? (
+          // The picker leaves out the notifications' category: they have a list of their own.
+          <CategoryPicker type="news_article" category={category} setCategory={setCategory} />
+        ) : null}
+      </>
+    ),
+    [t, fixedCategory, category],
+  );
+  return (
+    <Paginated<NewsArticle>
+      testID="news"
+      useQuery={useNewsQuery}
+      selector={getNews}
+      payload={payload}
+      limit={PAGE_SIZE}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+    />
+  );
+});

@@ -1,0 +1,17 @@
+import { memo, useCallback } from 'react';
+
+import { useLinkHandler } from '@/services/links';
+import { FloatingButton } from '@/ui/buttons';
+
+import type { ButtonLink } from './buttonLink';
+
+/** The "news" dialog's button: runs the link the item's JSON names. */
+export const NewsButton = memo(function NewsButton({ type, label, url }: ButtonLink) {
+  const handleLink = useLinkHandler();
+  const onPress = useCallback(() => void handleLink(type, url), [handleLink, type, url]);
+  return (
+    <FloatingButton onPress={onPress} testID="news-modal-button">
+      {label}
+    </FloatingButton>
+  );
+});

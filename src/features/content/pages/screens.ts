@@ -1,0 +1,3 @@
+// A page list opens its pages: both screens come in one module.
+export { Page } from './Page';
+export { Pages } from './Pages';
