@@ -30,6 +30,8 @@ export type ParamDefinition = {
   input_type?: 'EMAIL' | 'PHONE_NUMBER' | string | null;
   input_config?: Record<string, unknown> | null;
   properties?: { id: Id; name: string }[] | Record<string, unknown> | null;
+  /** A picture shown beside the value (venue params). */
+  icon?: string | null;
 };
 
 export type UserParam = { definition: ParamDefinition; value: unknown };

@@ -63,7 +63,7 @@ export const TAB_ROUTES = {
   home: entry()('Home'),
   coupons: entry<{ categoryId?: Id } | undefined>()('Coupons'),
   rewards: entry<{ categoryId?: Id } | undefined>()('Rewards'),
-  venues: entry()('Venues'),
+  venues: entry<{ categoryId?: Id } | undefined>()('Venues'),
   profile: entry()('Profile'),
   map: entry()('Map'),
   deals: entry<{ categoryId?: Id } | undefined>()('Deals'),

@@ -1,9 +1,31 @@
-import { bodyRecord, HttpError, ok, type Context, type Route } from '../http';
+import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from '../http';
 import { readFixture } from '../state';
 
 import { pageOf } from './paging';
 
 type LatLng = { latitude: number; longitude: number };
+
+/** Where the app shows a param is up to markers in `context` ("_VENUE_CONTACT", "_PINNED", ...). */
+export type VenueParamFixture = {
+  id: number;
+  value: string | null;
+  definition: {
+    id: number;
+    slug: string;
+    name: string;
+    type: string;
+    icon: string | null;
+    context: string;
+    [key: string]: unknown;
+  };
+};
+
+export type OpeningHoursFixture = {
+  day: number;
+  open: boolean;
+  nonstop: boolean;
+  hours: { from: string; to: string }[];
+};
 
 /** A venue as the fixtures hold it: the list record, the detail and the code at its till. */
 export type VenueFixture = {
@@ -12,19 +34,21 @@ export type VenueFixture = {
   street: string;
   city: string;
   coordinates: LatLng;
-  img_logo: string;
+  img_logo: string | null;
   img_card: string;
   about: string;
   pages: { info: boolean; about_us: boolean };
-  opening_hours: unknown[];
-  params: unknown[];
+  opening_hours: OpeningHoursFixture[];
+  params: VenueParamFixture[];
   categories: number[];
   code: string;
 };
 
 export const readVenues = () => readFixture<VenueFixture[]>('venues');
 
+/** Ids come as numbers from lists and as text from links: both find the venue. */
 export function venueById(id: unknown): VenueFixture | undefined {
+  if (typeof id !== 'number' && (typeof id !== 'string' || id.trim() === '')) return undefined;
   return readVenues().find((venue) => venue.id === Number(id));
 }
 
@@ -61,12 +85,28 @@ function coordinatesOf(context: Context): LatLng | undefined {
   return { latitude, longitude };
 }
 
+/** Lower case without accents, so "kosice" finds Košice as people type it on a phone. */
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
 function matchesText(venue: VenueFixture, context: Context): boolean {
   const filter = bodyRecord(context).filter as { fulltext?: unknown } | undefined;
-  const text = typeof filter?.fulltext === 'string' ? filter.fulltext.trim().toLowerCase() : '';
+  // The app sends the text as typed; blanks alone narrow nothing.
+  const text = typeof filter?.fulltext === 'string' ? folded(filter.fulltext.trim()) : '';
   if (!text) return true;
-  return [venue.name, venue.street, venue.city].some((v) => v.toLowerCase().includes(text));
+  return [venue.name, venue.street, venue.city].some((v) => folded(v).includes(text));
 }
+
+/** The member's favourite venue in the shape the user record carries it. */
+const favoriteOf = (venue: VenueFixture) => ({
+  id: venue.id,
+  name: venue.name,
+  img_logo: venue.img_logo ? { url: venue.img_logo, metadata: { aspect: 1 } } : null,
+  address: { street: venue.street, city: venue.city },
+});
 
 const record = (venue: VenueFixture, distance: number) => ({
   id: venue.id,
@@ -114,6 +154,18 @@ export const venueRoutes: Route[] = [
         opening_hours: venue.opening_hours,
         params: venue.params,
       });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/favorite-venue',
+    auth: 'required',
+    handle: (context) => {
+      const member = readMember(context);
+      const venue = venueById(bodyRecord(context).venue_id);
+      if (!venue) throw new HttpError(422, 1422, 'venue_id must be the id of a venue');
+      member.user.favorite_venue = favoriteOf(venue);
+      return ok(member.user);
     },
   },
   {

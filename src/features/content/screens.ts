@@ -1,4 +1,5 @@
 import type { ScreenMap } from '@/navigation';
+import { withFormLibrary } from '@/ui/form/library';
 
 /** The content area's screens by name, each loaded when first shown. */
 export const contentScreens: ScreenMap = {
@@ -9,4 +10,7 @@ export const contentScreens: ScreenMap = {
   Page: () => import('./pages/screens').then((module) => module.Page),
   Pages: () => import('./pages/screens').then((module) => module.Pages),
   Leaflets: () => import('./leaflets/Preload').then((module) => module.Preload),
+  // The list has a search form; the detail comes in the same module.
+  Venues: withFormLibrary(() => import('./venues/screens').then((module) => module.Venues)),
+  Venue: withFormLibrary(() => import('./venues/screens').then((module) => module.Venue)),
 };

@@ -1,0 +1,69 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/config';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { useBrowser } from '@/services/browser';
+import { formatAddress } from '@/ui/formatAddress';
+import { Heading, Subtitle } from '@/ui/Text';
+
+import type { VenueRecord } from './api';
+import { createMapLink } from './createMapLink';
+import { Params } from './Params';
+
+export type VenueRowProps = Pick<
+  VenueRecord,
+  'name' | 'street' | 'city' | 'coordinates' | 'distance' | 'img_logo' | 'params'
+> & {
+  /** Names the map pin for tests; the row itself does not use the id. */
+  id?: VenueRecord['id'];
+};
+
+/** One venue in a list: logo, name, pinned params, address, distance and a map pin. */
+export const VenueRow = memo(function VenueRow({
+  id,
+  name,
+  street,
+  city,
+  coordinates,
+  distance,
+  img_logo,
+  params,
+}: VenueRowProps) {
+  const { t } = useTranslation();
+  const browser = useBrowser();
+  const { latitude, longitude } = coordinates;
+  // The pin is its own press target, so the row's press (open the venue) does not fire.
+  const openMap = useCallback(
+    () => browser(createMapLink({ latitude, longitude }, name), true)(),
+    [browser, latitude, longitude, name],
+  );
+  return (
+    <View style={styles.row}>
+      {img_logo ? (
+        <Image source={{ uri: img_logo }} style={styles.logo} testID="venue-logo" />
+      ) : null}
+      <View style={styles.text}>
+        <Heading size="h3">{name}</Heading>
+        <Params params={params} showPinned />
+        <Subtitle>{formatAddress(street, city)}</Subtitle>
+        {distance ? <Subtitle>{t('formatting.distance', { distance })}</Subtitle> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={openMap}
+        hitSlop={8}
+        testID={id === undefined ? undefined : `venue-map-link-${id}`}
+      >
+        <Icon icon="point" size={32} color={COLORS.TEXT} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { width: 36, height: 36 },
+  text: { flex: 1 },
+});
