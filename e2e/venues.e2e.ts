@@ -33,10 +33,7 @@ test('the venues tab lists the cafés nearest first, and the search narrows them
   await expect(venues.getByTestId('venue-row-5')).toBeVisible();
 });
 
-test('a café opens with its opening hours and becomes the favourite', async ({
-  page,
-  request,
-}) => {
+test('a café opens with its opening hours and becomes the favourite', async ({ page, request }) => {
   await startSignedIn(page, await logIn(request));
   await page.goto('/');
   await page.getByTestId('tab-venues').click();
