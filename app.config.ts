@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-camera',
       'expo-location',
       'expo-notifications',
+      '@rnmapbox/maps',
     ],
     extra: { buildEnv, i18nOverlay: readOverlay(envPath) },
   };
