@@ -11,6 +11,7 @@ import { errorBody, HttpError, matchPath, type Context, type Method, type Route 
 import { placeholderSvg } from './images';
 import { boundaryOf, MultipartForm, parseMultipart } from './multipart';
 import { EKASA_PATH, findReceipt, routes as defaultRoutes } from './routes';
+import { PUSH_EVENTS_PATH, PUSH_SEND_PATH, PushFeed, readPush } from './push';
 import { publicConfig } from './routes/config';
 import { isLeafletCount, LEAFLET_TOTAL } from './routes/pages';
 import { readFrame, SocketHub } from './socket';
@@ -125,6 +126,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const table = options.routes ?? defaultRoutes;
   const host = options.host ?? '127.0.0.1';
   const sockets = new SocketHub(state);
+  const pushFeed = new PushFeed();
 
   async function answerApi(request: IncomingMessage, url: URL, origin: string) {
     const method = (request.method ?? 'GET').toUpperCase() as Method;
@@ -201,6 +203,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     if (url.pathname === '/__reset' && method === 'POST') {
       state.reset();
       await sockets.closeAll();
+      pushFeed.closeAll();
       send(204, '', 'text/plain');
       return;
     }
@@ -231,6 +234,17 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       const frame = await readBody(request).then(readFrame, () => undefined);
       if (frame) send(200, { sent: sockets.send(frame) });
       else send(400, errorBody(1400, 'Expected { event, data?, member? } or { raw }'));
+      return;
+    }
+    // The web preview's push service: a feed of server-sent events and the way to send one.
+    if (url.pathname === PUSH_EVENTS_PATH && method === 'GET') {
+      pushFeed.open(request, response, cors);
+      return;
+    }
+    if (url.pathname === PUSH_SEND_PATH && method === 'POST') {
+      const payload = await readBody(request).then(readPush, () => undefined);
+      if (payload) send(200, { delivered: pushFeed.send(payload) });
+      else send(400, errorBody(1400, 'Expected { payload: { type, ... } } with text values'));
       return;
     }
     if (url.pathname.startsWith('/static/') && method === 'GET') {
@@ -316,8 +330,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     url: `http://${host}:${port}${API_PREFIX}`,
     state,
     close: async () => {
-      // Upgraded sockets hold the server open: they go first.
+      // Upgraded sockets and event streams hold the server open: they go first.
       await sockets.close();
+      pushFeed.closeAll();
       await new Promise<void>((resolve, reject) => {
         server.closeAllConnections?.();
         server.close((error) => (error ? reject(error) : resolve()));

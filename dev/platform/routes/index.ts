@@ -14,6 +14,7 @@ import { pagesRoutes } from './pages';
 import { promoRoutes } from './promo';
 import { receiptsRoutes } from './receipts';
 import { scanRoutes } from './scan';
+import { supportRoutes } from './support';
 import { userRoutes } from './user';
 import { venueRoutes } from './venues';
 
@@ -37,5 +38,6 @@ export const routes: Route[] = [
   ...contestRoutes,
   ...contentRoutes,
   ...pagesRoutes,
+  ...supportRoutes,
   ...appRoutes,
 ];

@@ -10,6 +10,9 @@ export const contentScreens: ScreenMap = {
   Page: () => import('./pages/screens').then((module) => module.Page),
   Pages: () => import('./pages/screens').then((module) => module.Pages),
   Leaflets: () => import('./leaflets/Preload').then((module) => module.Preload),
+  // The chat's field is a form.
+  Messages: withFormLibrary(() => import('./messages/Messages').then((module) => module.Messages)),
+  Push: () => import('./push/Push').then((module) => module.Push),
   // The list has a search form; the detail comes in the same module.
   Venues: withFormLibrary(() => import('./venues/screens').then((module) => module.Venues)),
   Venue: withFormLibrary(() => import('./venues/screens').then((module) => module.Venue)),
