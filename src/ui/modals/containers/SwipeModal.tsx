@@ -7,6 +7,7 @@ import {
   PanResponder,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -36,7 +37,16 @@ export type SwipeModalProps = {
  */
 export function SwipeModal({ children, content, modalState, setModalState }: SwipeModalProps) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const offsets = useMemo(() => sheetOffsets(initialWindowMetrics, tabBarHeight), [tabBarHeight]);
+  const { height: windowHeight } = useWindowDimensions();
+  // The web has no initial window metrics: the window itself is the frame there.
+  const offsets = useMemo(
+    () =>
+      sheetOffsets(
+        initialWindowMetrics ?? { frame: { y: 0, height: windowHeight }, insets: { top: 0 } },
+        tabBarHeight,
+      ),
+    [tabBarHeight, windowHeight],
+  );
   const restingOffset = offsets[modalState];
   const [offset] = useState(() => new Animated.Value(restingOffset));
   // Holds the running spring-back, if any; read by the gesture handlers only.
