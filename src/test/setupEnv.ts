@@ -106,3 +106,5 @@ jest
   .preloadFormLibrary(
     jest.requireActual<import('@/ui/form/library').FormLibrary>('@/ui/form/libraryModule'),
   );
+// The native map SDK has no JavaScript fallback: every test draws the venue map's stand-in.
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map.web'));

@@ -13,6 +13,8 @@ export const contentScreens: ScreenMap = {
   // The chat's field is a form.
   Messages: withFormLibrary(() => import('./messages/Messages').then((module) => module.Messages)),
   Push: () => import('./push/Push').then((module) => module.Push),
+  // The map's search field is a form.
+  Map: withFormLibrary(() => import('./map/Map').then((module) => module.Map)),
   // The list has a search form; the detail comes in the same module.
   Venues: withFormLibrary(() => import('./venues/screens').then((module) => module.Venues)),
   Venue: withFormLibrary(() => import('./venues/screens').then((module) => module.Venue)),
