@@ -8,4 +8,8 @@ export const accountScreens: ScreenMap = {
   ForgotPasswordCheckMail: withFormLibrary(() =>
     import('./login').then((module) => module.ForgotPasswordCheckMail),
   ),
+  EditProfile: withFormLibrary(() =>
+    import('./profile/EditProfile').then((module) => module.EditProfile),
+  ),
+  UserSegments: () => import('./segments/UserSegments').then((module) => module.UserSegments),
 };

@@ -5,6 +5,7 @@ export { FormInput, type FormInputProps, type FormInputType } from './FormInput'
 export type { PhoneInputProps, PhoneSettings } from './PhoneInput';
 export type { Country } from './phoneNumber';
 export { Radio, type RadioProps } from './Radio';
+export { Switch, type SwitchColors, type SwitchProps } from './Switch';
 export { Select, type SelectId, type SelectItem, type SelectProps } from './Select';
 export { useAutoFocus, type FocusHook, type FocusKeyProps } from './useAutoFocus';
 export { useValidationLocale } from './useValidationLocale';

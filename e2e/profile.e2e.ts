@@ -1,0 +1,59 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { callExport, watchModules } from './metro';
+import { PLATFORM_URL } from './ports';
+import { logIn, startSignedIn, type StoredToken } from './session';
+
+const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${PLATFORM_URL}/__reset`);
+});
+
+async function start(page: Page, request: APIRequestContext): Promise<StoredToken> {
+  const token = await logIn(request);
+  await watchModules(page, [NAVIGATION]);
+  await startSignedIn(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  return token;
+}
+
+async function open(page: Page, route: string) {
+  expect(await callExport(page, 'navigation', 'navigate', [route])).toBe(true);
+  await expect(page.getByTestId(route)).toBeVisible();
+}
+
+/** The member record as the stand-in keeps it. */
+async function member(request: APIRequestContext, token: StoredToken) {
+  const answer = await request.get(`${PLATFORM_URL}/api/user`, {
+    headers: { authorization: `Bearer ${token.token}` },
+  });
+  return (await answer.json()).data as {
+    params: { definition: { slug: string }; value: unknown }[];
+    segments: unknown[];
+  };
+}
+
+test('a member edits a profile field and it is saved', async ({ page, request }) => {
+  const token = await start(page, request);
+  await open(page, 'edit-profile');
+  const form = page.getByTestId('edit-profile');
+  const field = form.getByTestId('profile-field-last_name').getByRole('textbox');
+  await field.fill('Demová');
+  await form.getByTestId('edit-profile-save').click();
+  await expect(page.getByTestId('edit-profile')).toHaveCount(0);
+
+  const saved = await member(request, token);
+  expect(saved.params.find((param) => param.definition.slug === 'last_name')?.value).toBe('Demová');
+});
+
+test('a member subscribes to a preference segment', async ({ page, request }) => {
+  const token = await start(page, request);
+  await open(page, 'user-segments');
+  const events = page.getByTestId('segment-3');
+  await expect(events).toHaveAttribute('aria-checked', 'false');
+  await events.click();
+  await expect(events).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(async () => (await member(request, token)).segments).toContain(3);
+});

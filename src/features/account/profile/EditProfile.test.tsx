@@ -1,0 +1,231 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { ParamDefinition, User } from '@/api/types';
+import { userApi } from '@/api/user';
+import { COLORS } from '@/config';
+import { addListener } from '@/services/eventBus';
+import { initialState } from '@/store/rootSlice';
+import type { Handler, Reply } from '@/test/fakeFetch';
+import { TEST_TOKEN } from '@/test/platformStore';
+import { renderStack, type StackRoute } from '@/test/render';
+import { frameOf, inputLabelled } from '@/ui/form/testForm';
+
+import { showToast } from '@/platform/toast';
+
+import { EditProfile } from './EditProfile';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const field = (
+  slug: string,
+  name: string,
+  extra: Partial<ParamDefinition> = {},
+): ParamDefinition => ({
+  slug,
+  name,
+  type: 'STRING',
+  context: '_USER_PROFILE',
+  required: false,
+  input_type: null,
+  input_config: null,
+  properties: null,
+  ...extra,
+});
+
+const DEFINITIONS: ParamDefinition[] = [
+  field('first_name', 'First name', { required: true }),
+  field('work_mail', 'Work e-mail', { input_type: 'EMAIL' }),
+  field('city', 'City'),
+  field('drink', 'Favourite drink', {
+    type: 'ENUM',
+    properties: [
+      { id: 2, name: 'Espresso' },
+      { id: 3, name: 'Tea' },
+    ],
+  }),
+  field('birthday', 'Birthday', { type: 'DATE' }),
+  field('last_visit', 'Last visit', { type: 'DATE_TIME' }),
+  // Drawn by no input: kept as loaded.
+  field('newsletter', 'Newsletter', { type: 'BOOLEAN', required: true }),
+  field('wifi', 'Wi-Fi', { context: '_VENUE_INFO' }),
+];
+
+const stored = (slug: string, value: unknown) => ({
+  definition: DEFINITIONS.find((definition) => definition.slug === slug)!,
+  value,
+});
+
+const USER = {
+  id: 7,
+  display_name: 'Dana Demo',
+  email: 'dana@example.test',
+  params: [
+    stored('first_name', 'Dana'),
+    // Stored as text, offered as a number: still the same option.
+    stored('drink', '2'),
+    stored('birthday', '2027-01-31'),
+    stored('last_visit', 1800000000),
+    stored('newsletter', true),
+  ],
+} as unknown as User;
+
+const SAVED_USER = { ...USER, display_name: 'Saved' } as User;
+
+const signedIn = { root: { ...initialState, token: TEST_TOKEN } };
+
+function openProfile(params?: object, profileReply: Reply = { body: { data: SAVED_USER } }) {
+  const answers: Handler = ({ url }) => {
+    if (url === 'user') return { body: { data: USER } };
+    if (url === 'user/params') return { body: { data: DEFINITIONS } };
+    if (url === 'user/profile') return profileReply;
+    return { status: 404, body: { error: { code: 404, message: 'Not found' } } };
+  };
+  const routes: StackRoute[] = [{ name: 'tabs' }, { name: 'edit-profile', params }];
+  return renderStack(routes, {
+    preloadedState: signedIn,
+    answers,
+    screens: { 'edit-profile': EditProfile },
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+
+/** Lets the requests, the validator, the label animations and the event bus run out. */
+const settle = () => act(async () => void jest.advanceTimersByTime(500));
+
+async function save() {
+  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await settle();
+}
+const line = (label: string) => frameOf(inputLabelled(label)).borderBottomColor;
+const savedBodies = (view: ReturnType<typeof openProfile>) =>
+  view.platform!.to('user/profile').map((request) => request.body);
+
+describe('EditProfile', () => {
+  it('shows the profile fields with the stored values, none of other contexts', async () => {
+    openProfile();
+    expect(await screen.findByLabelText('First name')).toBeTruthy();
+    expect(inputLabelled('First name').props.value).toBe('Dana');
+    expect(screen.getByRole('combobox')).toBeTruthy();
+    expect(screen.getByText('Espresso')).toBeTruthy();
+    expect(screen.getByDisplayValue('31. 01. 2027')).toBeTruthy();
+    // 1800000000 s is 15 January 2027, 08:00 UTC (the zone of the tests).
+    expect(screen.getByDisplayValue('15. 01. 2027 08:00')).toBeTruthy();
+    expect(screen.getByTestId('profile-field-newsletter')).toBeTruthy();
+    expect(screen.queryByTestId('profile-field-wifi')).toBeNull();
+  });
+
+  it('saves every field as text, then goes back', async () => {
+    const view = openProfile();
+    fireEvent.changeText(await screen.findByLabelText('City'), 'Brno');
+    await save();
+    await waitFor(() => expect(view.names()).toEqual(['tabs']));
+    expect(savedBodies(view)).toEqual([
+      {
+        params: {
+          first_name: 'Dana',
+          work_mail: '',
+          city: 'Brno',
+          drink: '2',
+          birthday: '2027-01-31',
+          last_visit: '1800000000',
+          newsletter: 'true',
+        },
+      },
+    ]);
+    expect(userApi.endpoints.user.select()(view.store.getState()).data).toEqual(SAVED_USER);
+  });
+
+  it('saves a picked day and a picked date and time', async () => {
+    const view = openProfile();
+    const pick = (label: string, date: Date) => {
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      const wheels = screen.UNSAFE_getByType(DateTimePicker);
+      act(() => wheels.props.onValueChange({}, date));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    };
+    await screen.findByLabelText('First name');
+    pick('Birthday', new Date(1990, 11, 24, 23, 30));
+    pick('Last visit', new Date(2027, 4, 9, 14, 30, 59, 700));
+    await save();
+    expect(savedBodies(view)[0]).toMatchObject({
+      params: {
+        birthday: '1990-12-24',
+        last_visit: String(Math.floor(new Date(2027, 4, 9, 14, 30, 59).getTime() / 1000)),
+      },
+    });
+  });
+
+  it("answers the opener's event after going back, with the saved user in the cache", async () => {
+    const heard: { stack: string[]; user: unknown }[] = [];
+    const view = openProfile({ event: 'opener-1' });
+    addListener('opener-1', () =>
+      heard.push({
+        stack: view.names(),
+        user: userApi.endpoints.user.select()(view.store.getState()).data,
+      }),
+    );
+    await screen.findByLabelText('First name');
+    await save();
+    await waitFor(() => expect(heard).toHaveLength(1));
+    expect(heard[0]).toEqual({ stack: ['tabs'], user: SAVED_USER });
+  });
+
+  it('requires the slugs of the visit: nothing is sent, the line turns red without a text', async () => {
+    const view = openProfile({ requiredSlugs: ['city'] });
+    await screen.findByLabelText('City');
+    await save();
+    await waitFor(() => expect(line('City')).toBe(COLORS.ERROR));
+    expect(savedBodies(view)).toEqual([]);
+    expect(view.names()).toEqual(['tabs', 'edit-profile']);
+    const texts = within(screen.getByTestId('profile-field-city')).queryAllByText(/./);
+    expect(texts.map((text) => text.props.children)).toEqual(['City']);
+    // After the first save, every change checks the field again.
+    fireEvent.changeText(inputLabelled('City'), 'Brno');
+    await settle();
+    // Cleared without leaving the field; not touched yet, so grey rather than green.
+    expect(line('City')).toBe(COLORS.LINE);
+  });
+
+  it('checks the form of an e-mail when the field is left, naming the slug', async () => {
+    openProfile();
+    const mail = await screen.findByLabelText('Work e-mail');
+    fireEvent.changeText(mail, 'dana.example');
+    expect(screen.queryByText('work_mail must have a valid format')).toBeNull();
+    fireEvent(mail, 'blur');
+    await settle();
+    expect(await screen.findByText('work_mail must have a valid format')).toBeTruthy();
+  });
+
+  it('stays with its values after a refused save, ready for another try', async () => {
+    const refusal: Reply = { status: 400, body: { error: { code: 1000, message: 'Refused' } } };
+    const heard = jest.fn();
+    addListener('opener-2', heard);
+    const view = openProfile({ event: 'opener-2' }, refusal);
+    fireEvent.changeText(await screen.findByLabelText('City'), 'Brno');
+    await save();
+    await waitFor(() => expect(savedBodies(view)).toHaveLength(1));
+    expect(view.names()).toEqual(['tabs', 'edit-profile']);
+    expect(inputLabelled('City').props.value).toBe('Brno');
+    // The platform's reason is shown.
+    expect(showToast).toHaveBeenCalledWith('error', 'Refused');
+    await save();
+    await waitFor(() => expect(savedBodies(view)).toHaveLength(2));
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('shows only its cross until the user and the fields are there', async () => {
+    const view = renderStack([{ name: 'tabs' }, { name: 'edit-profile' }], {
+      preloadedState: signedIn,
+      answers: { 'user/params': DEFINITIONS },
+      screens: { 'edit-profile': EditProfile },
+    });
+    await waitFor(() => expect(view.platform!.to('user')).toHaveLength(1));
+    expect(screen.getByTestId('edit-profile')).toBeTruthy();
+    expect(screen.queryByTestId('edit-profile-save')).toBeNull();
+    expect(screen.queryByLabelText('First name')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(view.names()).toEqual(['tabs']));
+  });
+});

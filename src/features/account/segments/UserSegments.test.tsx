@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showToast } from '@/platform/toast';
+import { initialState, type Token } from '@/store/rootSlice';
+import { deferred, type Handler, type Reply, type SentRequest } from '@/test/fakeFetch';
+import { renderWithProviders } from '@/test/render';
+
+import { UserSegments } from './UserSegments';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const TOKEN: Token = { token: 't1', refresh_token: 'r1' };
+const signedIn = { root: { ...initialState, token: TOKEN } };
+
+const SEGMENTS = [
+  { id: 3, description: 'Coffee news' },
+  { id: 5, description: 'Pastry offers' },
+  { id: 7, description: 'Events' },
+];
+// The member is in 3 and 7; the record stays so whatever is posted, so a refetched user
+// record that moved the switches would show here.
+const USER = { id: 1, display_name: 'Ada', segments: [3, 7] };
+
+type Writes = (request: SentRequest) => Reply | Promise<Reply>;
+const OK: Reply = { body: { data: {} } };
+const SERVER_ERROR: Reply = {
+  status: 500,
+  body: { error: { code: 500, message: 'Server error' } },
+};
+const FAILS = Symbol('fails');
+
+function platformWith(writes: Writes = () => OK, segments: unknown = SEGMENTS): Handler {
+  return (request) => {
+    if (request.url === 'user') return { body: { data: USER } };
+    if (request.url === 'segments')
+      return segments === FAILS ? SERVER_ERROR : { body: { data: { segments } } };
+    if (request.url.startsWith('segment/')) return writes(request);
+    return { status: 404, body: { error: { code: 404, message: 'Not found' } } };
+  };
+}
+
+function show(answers: Handler = platformWith()) {
+  return renderWithProviders(UserSegments, {
+    route: { name: 'user-segments' },
+    preloadedState: signedIn,
+    answers,
+  });
+}
+
+const checked = (id: number): boolean =>
+  screen.getByTestId(`segment-${id}`).props.accessibilityState.checked;
+const tap = (id: number) => fireEvent.press(screen.getByTestId(`segment-${id}`));
+const writesOf = (sent: SentRequest[]) =>
+  sent.filter((request) => request.url.startsWith('segment/')).map((request) => request.url);
+
+// The switches animate on timers: fake ones keep every frame inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(showToast).mockClear();
+});
+
+/** Lets the answers and animations run their course. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+
+describe('UserSegments', () => {
+  it("shows the platform's segments with the member's memberships switched on", async () => {
+    const { platform } = show();
+    expect(screen.getByTestId('user-segments')).toBeTruthy();
+    expect(screen.getByText('My preferences')).toBeTruthy();
+    await waitFor(() => expect(checked(7)).toBe(true));
+    expect([checked(3), checked(5)]).toEqual([true, false]);
+    expect(screen.getByRole('switch', { name: 'Pastry offers' })).toBeTruthy();
+    expect(platform?.to('segments')).toEqual([
+      expect.objectContaining({ method: 'POST', body: { filter: [] } }),
+    ]);
+  });
+
+  it.each([
+    ['an empty list', platformWith(undefined, [])],
+    ['a list that fails', platformWith(undefined, FAILS)],
+  ])('shows only the heading for %s', async (_case, answers) => {
+    const { platform } = show(answers);
+    await waitFor(() => expect(platform?.to('user')).toHaveLength(1));
+    await settle();
+    await settle();
+    expect(platform?.to('segments').length).toBeGreaterThan(0);
+    expect(screen.getByText('My preferences')).toBeTruthy();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+  });
+
+  it.each([
+    ['subscribes to', 5, 'segment/5/subscribe', true],
+    ['unsubscribes from', 3, 'segment/3/unsubscribe', false],
+  ])('%s a segment with a tap, moving the switch before the answer', async (_c, id, url, on) => {
+    const answer = deferred<Reply>();
+    const { platform } = show(platformWith(() => answer.promise));
+    await screen.findByTestId(`segment-${id}`);
+    tap(id);
+    expect(checked(id)).toBe(on);
+    await waitFor(() => expect(writesOf(platform!.sent)).toEqual([url]));
+    expect(platform?.to(url)[0]).toMatchObject({ method: 'POST', body: undefined });
+
+    answer.resolve(OK);
+    // The answer invalidates the user record; the refetched one does not move the switch.
+    await waitFor(() => expect(platform?.to('user')).toHaveLength(2));
+    expect(checked(id)).toBe(on);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('sends two quick taps in order, the second after the first is answered', async () => {
+    const first = deferred<Reply>();
+    const { platform } = show(
+      platformWith(({ url }) => (url.endsWith('/subscribe') ? first.promise : OK)),
+    );
+    await screen.findByTestId('segment-5');
+    tap(5);
+    tap(5);
+    expect(checked(5)).toBe(false);
+    await waitFor(() => expect(writesOf(platform!.sent)).toEqual(['segment/5/subscribe']));
+    // Held: the unsubscribe waits, however long the first answer takes.
+    await settle();
+    expect(writesOf(platform!.sent)).toEqual(['segment/5/subscribe']);
+
+    first.resolve(OK);
+    await waitFor(() =>
+      expect(writesOf(platform!.sent)).toEqual(['segment/5/subscribe', 'segment/5/unsubscribe']),
+    );
+    await waitFor(() => expect(platform?.to('user').length).toBeGreaterThanOrEqual(2));
+    expect(checked(5)).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the queues of two segments apart', async () => {
+    const held = deferred<Reply>();
+    const { platform } = show(
+      platformWith(({ url }) => (url.startsWith('segment/5') ? held.promise : OK)),
+    );
+    await screen.findByTestId('segment-5');
+    tap(5);
+    tap(3);
+    await waitFor(() =>
+      expect(writesOf(platform!.sent)).toEqual(['segment/5/subscribe', 'segment/3/unsubscribe']),
+    );
+    held.resolve(OK);
+    await settle();
+    expect([checked(3), checked(5)]).toEqual([false, true]);
+  });
+
+  it.each<[string, Reply]>([
+    ['refused', SERVER_ERROR],
+    [
+      'refused as unknown',
+      { status: 404, body: { error: { code: 404, message: 'No such segment' } } },
+    ],
+  ])('puts the switch back and tells the member when a change is %s', async (_case, reply) => {
+    const { platform } = show(platformWith(() => reply));
+    await screen.findByTestId('segment-5');
+    tap(5);
+    expect(checked(5)).toBe(true);
+    await waitFor(() => expect(checked(5)).toBe(false));
+    expect(writesOf(platform!.sent)).toEqual(['segment/5/subscribe']);
+    expect(showToast).toHaveBeenCalledWith('error', 'Oops! Something went wrong.');
+  });
+
+  it('drops the taps queued behind a failed change, ending where the platform is', async () => {
+    const first = deferred<Reply>();
+    const { platform } = show(
+      platformWith(({ url }) => (url.endsWith('/unsubscribe') ? first.promise : OK)),
+    );
+    await screen.findByTestId('segment-3');
+    tap(3); // off: held, then refused
+    tap(3); // on: queued behind it
+    tap(3); // off
+    expect(checked(3)).toBe(false);
+
+    first.resolve(SERVER_ERROR);
+    await waitFor(() => expect(checked(3)).toBe(true));
+    await settle();
+    expect(writesOf(platform!.sent)).toEqual(['segment/3/unsubscribe']);
+    expect(showToast).toHaveBeenCalledTimes(1);
+
+    // A tap after the failure is sent again.
+    tap(3);
+    await waitFor(() =>
+      expect(writesOf(platform!.sent)).toEqual(['segment/3/unsubscribe', 'segment/3/unsubscribe']),
+    );
+  });
+});
