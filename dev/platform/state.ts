@@ -131,7 +131,8 @@ export class PlatformState {
   /** Renewal rotates the refresh token: each one works once. */
   renew(refreshToken: string) {
     const memberId = this.refreshTokens.get(refreshToken);
-    if (memberId === undefined) return undefined;
+    // A deleted member's refresh token renews nothing.
+    if (memberId === undefined || !this.member(memberId)) return undefined;
     this.refreshTokens.delete(refreshToken);
     return this.issue(memberId);
   }

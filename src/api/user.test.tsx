@@ -112,12 +112,15 @@ describe('login and registration', () => {
     expect(fake.sent[0]).toMatchObject({ url, method: 'POST', body });
   });
 
-  it.each<[string, Reply]>([
-    ['refused', { status: 400, body: { error: { code: 1001, message: 'Wrong password' } } }],
-    ['answered without a token', { body: { data: { message: 'ok' } } }],
-    ['answered with an empty token', { body: { data: { token: '' } } }],
-    ['failed on the network', 'network'],
-  ])('a login that is %s gives 400 and stores nothing', async (_case, reply) => {
+  const REFUSED = { error: { code: 1001, message: 'Wrong password' } };
+  const NO_TOKEN = { status: 400, data: undefined };
+  // A refusal and a lost connection reach the form as they are, so it can tell them apart.
+  it.each<[string, Reply, unknown]>([
+    ['refused', { status: 400, body: REFUSED }, { status: 400, data: REFUSED }],
+    ['answered without a token', { body: { data: { message: 'ok' } } }, NO_TOKEN],
+    ['answered with an empty token', { body: { data: { token: '' } } }, NO_TOKEN],
+    ['failed on the network', 'network', expect.objectContaining({ status: 'FETCH_ERROR' })],
+  ])('a login that is %s fails and stores nothing', async (_case, reply, error) => {
     const { store } = setup(platform({ 'user/login': reply }), null);
     await store.dispatch(userApi.util.upsertQueryData('publicConfig', undefined, {}));
 
@@ -125,7 +128,7 @@ describe('login and registration', () => {
       userApi.endpoints.login.initiate({ username: 'a', password: 'b' }),
     );
 
-    expect(result.error).toEqual({ status: 400, data: undefined });
+    expect(result.error).toEqual(error);
     expect(store.getState().root.token).toBeUndefined();
     expect(userApi.endpoints.publicConfig.select()(store.getState()).data).toEqual({});
     expect(push).toHaveBeenCalledTimes(reply === 'network' ? 1 : 0);

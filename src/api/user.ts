@@ -52,7 +52,9 @@ function signIn(url: string) {
     baseQuery: BaseQuery,
   ): Promise<{ data: Token } | { error: ApiError }> => {
     const result = await baseQuery({ url, method: 'POST', body });
-    if (result.error || !isToken(result.data)) return { error: SIGN_IN_FAILED };
+    // The platform's refusal goes on to the form, which tells its codes apart.
+    if (result.error) return { error: result.error };
+    if (!isToken(result.data)) return { error: SIGN_IN_FAILED };
     dispatch(setToken(result.data, true));
     return { data: result.data };
   };

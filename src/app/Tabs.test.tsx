@@ -11,7 +11,7 @@ import { expectConsole } from '@/test/console';
 
 import { createIcon, tabIconKey, Tabs } from './Tabs';
 
-// Real screens for two tabs, so that presses, params and remounts can be seen.
+// Plain screens for some tabs, so that presses, params and remounts can be seen.
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');
   return {
@@ -19,6 +19,8 @@ jest.mock('./screenRegistry', () => {
     getScreen: (name: string) => {
       if (name === 'Home') return () => jest.requireActual('@/test/screens').Counter;
       if (name === 'Page') return () => jest.requireActual('@/test/screens').ShowParams;
+      // A first tab whose own screen would load lazily while the test reads the labels.
+      if (name === 'Profile') return () => jest.requireActual('@/test/screens').ShowParams;
       return actual.getScreen(name);
     },
   };

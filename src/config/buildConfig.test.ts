@@ -127,9 +127,9 @@ describe('parseBuildConfig', () => {
     expect(pick(parseBuildConfig(env, os))).toEqual(expected);
   });
 
-  it('has the 71 palette keys', () => {
+  it('has the 73 palette keys', () => {
     const colors = parseBuildConfig({}, 'ios').COLORS;
-    expect(Object.keys(colors)).toHaveLength(71);
+    expect(Object.keys(colors)).toHaveLength(73);
     expect(ENV_COLOR_KEYS).toHaveLength(61);
   });
 

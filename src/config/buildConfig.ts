@@ -15,6 +15,8 @@ const FIXED_COLORS = {
   SHADOW: '#00000089',
   SUCCESS: '#2B8339',
   SWITCH_BG: '#E6E6E6',
+  LOGOUT_BUTTON: '#FEE',
+  LOGOUT_TEXT: '#F93A24',
 } as const;
 
 /** Colour keys taken from the build environment of the same name, without a default. */
@@ -117,6 +119,8 @@ export type BuildConfig = { readonly [K in SwitchKey]: boolean } & {
   readonly EKASA_URL: string;
   readonly SENTRY_DSN: string;
   readonly TERMS_STYLESHEET_URL: string;
+  /** The loyalty platform maker's site, opened from the profile tab's footer. */
+  readonly PLATFORM_WEBSITE_URL: string;
   readonly MAPBOX_POSITION: readonly number[];
   readonly FORGOT_URL: string;
   readonly LOGIN_URL: string;
@@ -191,6 +195,7 @@ export function parseBuildConfig(env: BuildEnv, platformOS: string): BuildConfig
     EKASA_URL: (IS_DEBUG ? env.EKASA_URL_DEV : env.EKASA_URL_PROD) ?? '',
     SENTRY_DSN: env.SENTRY_DSN ?? '',
     TERMS_STYLESHEET_URL: env.TERMS_STYLESHEET_URL ?? '',
+    PLATFORM_WEBSITE_URL: textOr(env, 'PLATFORM_WEBSITE_URL', 'https://qarvel.example'),
     MAPBOX_POSITION: optionalList<number>(env, 'MAPBOX_POSITION') ?? [],
     FORGOT_URL: textOr(env, 'FORGOT_URL', 'user/password-reset'),
     LOGIN_URL: textOr(env, 'LOGIN_URL', 'user/login'),

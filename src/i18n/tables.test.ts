@@ -43,14 +43,14 @@ const EXTRA_KEYS: Partial<Record<LanguageCode, string[]>> = {
 };
 const MISSING_SECTIONS: Partial<Record<LanguageCode, string[]>> = { pl: ['notifications'] };
 const KEY_COUNTS: Record<LanguageCode, number> = {
-  en: 250,
-  en_GB: 250,
-  tr: 250,
-  de: 251,
-  cs: 258,
-  sk: 257,
-  pl: 255,
-  ro: 255,
+  en: 252,
+  en_GB: 252,
+  tr: 252,
+  de: 253,
+  cs: 260,
+  sk: 259,
+  pl: 257,
+  ro: 257,
 };
 
 const pluralBase = (key: string): string | undefined =>

@@ -35,8 +35,15 @@ const rootSlice = createSlice({
   name: 'root',
   initialState,
   reducers: {
-    tokenStored: (state, action: PayloadAction<Token | undefined>) =>
-      assign(state, 'token', action.payload),
+    tokenStored: (state, action: PayloadAction<Token | undefined>) => {
+      assign(state, 'token', action.payload);
+      // The stored start route belongs to the login that went: the next start must not reopen
+      // its verification or onboarding for someone signed out.
+      if (action.payload === undefined) {
+        delete state.onboardingScreen;
+        delete state.onboardingStep;
+      }
+    },
     setCoords: (state, action: PayloadAction<Coords | undefined>) =>
       assign(state, 'coords', action.payload),
     setFirstTimeLogin: (state, action: PayloadAction<boolean>) =>

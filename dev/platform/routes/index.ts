@@ -11,6 +11,7 @@ import { contestRoutes } from './contests';
 import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
 import { pagesRoutes } from './pages';
+import { privacyRoutes } from './privacy';
 import { promoRoutes } from './promo';
 import { receiptsRoutes } from './receipts';
 import { scanRoutes } from './scan';
@@ -38,6 +39,7 @@ export const routes: Route[] = [
   ...contestRoutes,
   ...contentRoutes,
   ...pagesRoutes,
+  ...privacyRoutes,
   ...supportRoutes,
   ...appRoutes,
 ];

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { RootScreenProps } from '@/navigation';
+import { FloatingButton, Heading, NotAuth, Space, Text } from '@/ui';
+
+/** The last page after the first login: on to the map to pick a favourite venue. */
+export function OnboardingFavorite({ navigation }: RootScreenProps<'onboarding-favorite'>) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen}>
+      <NotAuth testID="onboarding-favorite" icon="onboardingFavorite">
+        <Space height={55} />
+        <Heading size="h1">{t('onboarding.favorite_venue.title')}</Heading>
+        <Space height={40} />
+        <Text size="t1">{t('onboarding.favorite_venue.text')}</Text>
+      </NotAuth>
+      <FloatingButton
+        testID="onboarding-favorite-next"
+        onPress={() => navigation.replace('map-favorite', { setFavorite: true })}
+      >
+        {t('onboarding.favorite_venue.next')}
+      </FloatingButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

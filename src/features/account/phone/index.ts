@@ -1,0 +1,3 @@
+// The phone sign-in screens load together with the form library.
+export { PhoneLogin } from './PhoneLogin';
+export { VerifySMS } from './VerifySMS';

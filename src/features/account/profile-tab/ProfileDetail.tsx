@@ -1,0 +1,141 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useUserQuery } from '@/api/user';
+import {
+  BORDER_RADIUS,
+  COLORS,
+  HIDE_PERSONAL_REQUESTS,
+  IS_DEBUG,
+  SMS_LOGIN,
+  VERSION_STRING,
+} from '@/config';
+import { getOpenSans } from '@/config/fonts';
+import { MenuItem } from '@/features/content';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
+import { useBrowser } from '@/services/browser';
+import { CrossButton } from '@/ui/buttons';
+import { FormLibraryGate } from '@/ui/form/library';
+import { Default } from '@/ui/frames';
+import { Line, Space } from '@/ui/layout';
+import { Heading, Text } from '@/ui/Text';
+
+import { Consents, useConsentsQuery, type ConsentGroup } from '@/features/account/consents';
+import { registerAccountDialogs } from './dialogs';
+import { SupportID } from './SupportID';
+
+// The privacy request dialogs open from this screen only.
+registerAccountDialogs();
+
+type SplitGroups = { legal: ConsentText[]; optional: ConsentGroup[] };
+type ConsentText = ConsentGroup[number];
+
+const NO_GROUPS: readonly ConsentGroup[] = [];
+
+/** The first text of a group decides: required groups are documents, the others switches. */
+function splitGroups(groups: readonly ConsentGroup[]): SplitGroups {
+  const legal: ConsentText[] = [];
+  const optional: ConsentGroup[] = [];
+  for (const group of groups) {
+    const first = group[0];
+    if (!first) continue;
+    if (first.is_required) legal.push(...group);
+    else optional.push(group);
+  }
+  return { legal, optional };
+}
+
+/** The account screen: identity, documents, privacy requests, consents, log-out and version. */
+export function ProfileDetail({ navigation }: RootScreenProps<'profile-detail'>) {
+  const { t } = useTranslation();
+  const openBrowser = useBrowser();
+  const { data: user } = useUserQuery();
+  const { data: groups = NO_GROUPS } = useConsentsQuery('SETTINGS');
+  const { legal, optional } = useMemo(() => splitGroups(groups), [groups]);
+
+  const openDialog = (type: 'logout' | 'delete-account' | 'request-data') =>
+    navigation.navigate('modal', { type });
+
+  return (
+    <Default testID="profile-detail" header={<CrossButton testID="profile-detail-close" />}>
+      <Space height={25} />
+      <Heading style={styles.title}>{t('profile.account')}</Heading>
+      <Space height={50} />
+      <View style={styles.identity}>
+        <Heading size="h3">{SMS_LOGIN ? t('profile.phone') : t('profile.email')}</Heading>
+        <Text>{SMS_LOGIN ? user?.phone_number : user?.email}</Text>
+      </View>
+      <Space height={10} />
+      <Line large />
+      <MenuItem
+        bold
+        title={t('profile.details')}
+        onPress={() => navigation.navigate('edit-profile', undefined)}
+      />
+      <Space height={40} />
+      <Heading>{t('profile.legal')}</Heading>
+      <Space height={15} />
+      {legal.map((text) => (
+        <MenuItem
+          key={String(text.id)}
+          title={text.title}
+          onPress={openBrowser(text.text_url, false)}
+        />
+      ))}
+      <View testID="profile-detail-delete">
+        <MenuItem
+          title={t('profile.delete_account')}
+          onPress={() => openDialog('delete-account')}
+        />
+      </View>
+      {HIDE_PERSONAL_REQUESTS ? null : (
+        <View testID="profile-detail-request-data">
+          <MenuItem title={t('profile.request_data')} onPress={() => openDialog('request-data')} />
+        </View>
+      )}
+      {optional.length > 0 && user?.consents ? (
+        // Loaded with the first switch: the screen itself has no form.
+        <FormLibraryGate>
+          <Consents consents={optional} userConsents={user.consents} />
+        </FormLibraryGate>
+      ) : null}
+      <Space height={30} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openDialog('logout')}
+        style={styles.logout}
+        testID="profile-detail-logout"
+      >
+        <Heading size="h3" style={styles.logoutLabel}>
+          {t('profile.logout')}
+        </Heading>
+      </Pressable>
+      <Space height={20} />
+      <View style={styles.footer}>
+        <SupportID />
+        <Text>{`${t('profile.version')} `}</Text>
+        <Heading size="h3">{`v${VERSION_STRING}${IS_DEBUG ? 'dev' : ''}`}</Heading>
+      </View>
+      <Space height={30} />
+    </Default>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: getOpenSans(800),
+  identity: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  logout: {
+    paddingVertical: 18,
+    borderRadius: BORDER_RADIUS,
+    backgroundColor: COLORS.LOGOUT_BUTTON,
+    alignItems: 'center',
+  },
+  logoutLabel: { color: COLORS.LOGOUT_TEXT },
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

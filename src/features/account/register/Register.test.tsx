@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLocale } from 'yup';
+
+import type { ParamDefinition } from '@/api/types';
+import { i18n, validationLocale } from '@/i18n';
+import { renderStack } from '@/test/render';
+
+import { Register } from './Register';
+
+const PARAMS: ParamDefinition[] = [
+  { slug: 'city', name: 'City', type: 'STRING', context: '_USER_PROFILE', required: true },
+];
+
+beforeAll(() => setLocale(validationLocale(i18n.t)));
+beforeEach(() => jest.useFakeTimers());
+
+const settle = () => act(async () => void jest.advanceTimersByTime(1000));
+
+function showRegister(answers: Record<string, unknown> = { 'user/params': PARAMS, consents: [] }) {
+  return renderStack(
+    [{ name: 'tabs' }, { name: 'coupon' }, { name: 'login' }, { name: 'register' }],
+    {
+      screens: { register: Register },
+      answers,
+    },
+  );
+}
+
+describe('the registration screen', () => {
+  it('shows the titles alone while a list cannot be loaded', async () => {
+    showRegister({ 'user/params': PARAMS });
+    await settle();
+    expect(screen.getByTestId('register')).toBeTruthy();
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    expect(screen.queryByTestId('register-submit')).toBeNull();
+  });
+
+  it.each([
+    ['its back button goes back one screen', 'back', ['tabs', 'coupon', 'login']],
+    ['its cross goes to the tabs', 'register-close', ['tabs']],
+  ])('%s', async (_case, button, stack) => {
+    const { names } = showRegister();
+    await screen.findByLabelText('Email');
+    const press =
+      button === 'back'
+        ? screen.getAllByRole('button').find((item) => !item.props.testID)!
+        : screen.getByTestId(button);
+    fireEvent.press(press);
+    await settle();
+    expect(names()).toEqual(stack);
+  });
+
+  it('shows both passwords on one eye', async () => {
+    showRegister();
+    const password = await screen.findByLabelText('Password');
+    expect(password.props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(true);
+    const eyes = screen
+      .getAllByRole('button')
+      .filter((item) => !item.props.testID && !item.props.accessibilityLabel);
+    fireEvent.press(eyes.at(-1)!);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(false);
+  });
+
+  it('checks a field on blur, and every field on each change after the first submit', async () => {
+    const { platform } = showRegister();
+    fireEvent.changeText(await screen.findByLabelText('Password'), 'Secret12');
+    fireEvent(screen.getByLabelText('Confirm Password'), 'blur');
+    await settle();
+    expect(screen.getByText('Password Mismatch')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Secret12');
+    await settle();
+    // Before the first submit a change alone does not check again.
+    expect(screen.getByText('Password Mismatch')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(screen.queryByText('Password Mismatch')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'anna');
+    await settle();
+    expect(screen.getByText('Email must have a valid format')).toBeTruthy();
+    expect(platform?.to('user/registration')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getUserProfileParams, useUserParamsQuery } from '@/api/user';
+import { useConsentsQuery } from '@/features/account/consents';
+import type { RootScreenProps } from '@/navigation';
+import { BackButton, CrossButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
+
+import { RegisterForm } from './RegisterForm';
+
+/** Account creation; the form waits for both the profile fields and the consents. */
+export function Register({ navigation }: RootScreenProps<'register'>) {
+  const { t } = useTranslation();
+  const { data: inputs } = useUserParamsQuery(undefined, {
+    selectFromResult: getUserProfileParams,
+  });
+  const { data: consents } = useConsentsQuery('REGISTRATION');
+
+  const header = (
+    <Row justifyContent="space-between" style={styles.header}>
+      <BackButton />
+      <CrossButton testID="register-close" onPress={() => navigation.popTo('tabs')} />
+    </Row>
+  );
+
+  return (
+    <NotAuth testID="register" icon="logo" header={header}>
+      <Heading size="h1">{t('sign_up.title')}</Heading>
+      <Space height={10} />
+      <Text>{t('sign_up.subtitle')}</Text>
+      <Space height={10} />
+      {inputs && consents ? <RegisterForm inputs={inputs} consents={consents} /> : null}
+      <Space height={80} />
+    </NotAuth>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+});

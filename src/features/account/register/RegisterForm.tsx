@@ -1,0 +1,175 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Fragment, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { Resolver, UseFormReturn } from 'react-hook-form';
+
+import type { ParamDefinition } from '@/api/types';
+import { COLORS } from '@/config';
+import type { ConsentGroup } from '@/features/account/consents';
+import { RegisterConsentSwitch } from '@/features/account/consents/RegisterConsentSwitch';
+import { CustomParamsInputs } from '@/features/account/profile';
+import type { RootStackParamList } from '@/navigation';
+import { useBrowser } from '@/services/browser';
+import { FloatingButton, Link, Space, Text } from '@/ui';
+import { CheckBox, FormInput, useAutoFocus } from '@/ui/form';
+import { formLibrary } from '@/ui/form/library';
+
+import { consentField, useRegisterSchema } from './schema';
+import { useRegisterSubmit, type RegisterValues } from './useRegisterSubmit';
+
+export type RegisterFormProps = {
+  /** The profile-field definitions that take part, in the platform's order. */
+  inputs: readonly ParamDefinition[];
+  consents: readonly ConsentGroup[];
+};
+
+function defaultsOf(
+  inputs: readonly ParamDefinition[],
+  consents: readonly ConsentGroup[],
+  isPhone: boolean,
+): RegisterValues {
+  return {
+    ...(isPhone ? {} : { email: '', password: '', password2: '' }),
+    ...Object.fromEntries(inputs.map((definition) => [definition.slug, ''])),
+    ...Object.fromEntries(consents.map((group) => [consentField(group), false])),
+  };
+}
+
+/** The registration form: by e-mail and password, or for a number verified by SMS. */
+export function RegisterForm({ inputs, consents }: RegisterFormProps) {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'register'>>();
+  const isPhone = params?.phone !== undefined;
+  const [isPasswordShown, setPasswordShown] = useState(false);
+  const schema = useRegisterSchema(inputs, consents, isPhone);
+  const [defaultValues] = useState(() => defaultsOf(inputs, consents, isPhone));
+  const { useForm, yupResolver } = formLibrary();
+  const form = useForm<RegisterValues>({
+    // The rules hand on every value as text, as the body wants it.
+    resolver: yupResolver(schema) as unknown as Resolver<RegisterValues>,
+    defaultValues,
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+  const submit = useRegisterSubmit(form, inputs, consents, params ?? {});
+  const focusHook = useAutoFocus(form.setFocus, submit);
+  const formError = form.formState.errors.root?.server?.message;
+  const eye = isPasswordShown ? 'eye' : 'eye-off';
+  const togglePassword = () => setPasswordShown((shown) => !shown);
+
+  return (
+    <>
+      {isPhone ? (
+        <Text>{t('sign_up.phone', { number: params?.phone })}</Text>
+      ) : (
+        <>
+          <FormInput
+            control={form.control}
+            name="email"
+            type="email"
+            label={t('sign_up.email')}
+            autoCapitalize="none"
+            autoComplete="email"
+            focusHook={focusHook}
+          />
+          <Space height={5} />
+          <FormInput
+            control={form.control}
+            name="password"
+            label={t('sign_up.password')}
+            autoCapitalize="none"
+            autoComplete="password"
+            secureTextEntry={!isPasswordShown}
+            icon={eye}
+            iconPress={togglePassword}
+            focusHook={focusHook}
+          />
+          <Space height={5} />
+          <FormInput
+            control={form.control}
+            name="password2"
+            label={t('sign_up.confirm_password')}
+            autoCapitalize="none"
+            secureTextEntry={!isPasswordShown}
+            icon={eye}
+            iconPress={togglePassword}
+            focusHook={focusHook}
+          />
+          <Space height={5} />
+        </>
+      )}
+      <CustomParamsInputs control={form.control} focusHook={focusHook} inputs={inputs} />
+      <Space height={30} />
+      {consents.map((group) => {
+        const first = group[0];
+        if (!first) return null;
+        return (
+          <Fragment key={consentField(group)}>
+            {first.is_required ? (
+              <RequiredConsent form={form} group={group} />
+            ) : (
+              <RegisterConsentSwitch
+                control={form.control}
+                consent={first}
+                getValues={form.getValues}
+                setValue={form.setValue}
+                setFocus={form.setFocus}
+              />
+            )}
+            <Space height={8} />
+          </Fragment>
+        );
+      })}
+      {formError ? (
+        <Text testID="register-error" style={styles.error}>
+          {formError}
+        </Text>
+      ) : null}
+      <FloatingButton
+        testID="register-submit"
+        pending={form.formState.isSubmitting}
+        onPress={() => void submit()}
+      >
+        {t('sign_up.submit')}
+      </FloatingButton>
+    </>
+  );
+}
+
+type RequiredConsentProps = { form: UseFormReturn<RegisterValues>; group: ConsentGroup };
+
+/** A consent the account needs: one check box, the group's documents as links in its text. */
+function RequiredConsent({ form, group }: RequiredConsentProps) {
+  const openBrowser = useBrowser();
+  const { useFormState } = formLibrary();
+  const name = consentField(group);
+  const { errors } = useFormState({ control: form.control, name });
+  const colored = errors[name] ? styles.error : undefined;
+  const label = useMemo(
+    () => (
+      <Text style={[styles.label, colored]}>
+        {group.map((text) => (
+          <Fragment key={String(text.version_id)}>
+            {text.name_prefix ? `${text.name_prefix} ` : null}
+            <Link onPress={openBrowser(text.text_url)} style={colored}>
+              {text.name}
+            </Link>
+            {text.name_suffix ? ` ${text.name_suffix}` : null}
+          </Fragment>
+        ))}
+      </Text>
+    ),
+    [colored, group, openBrowser],
+  );
+  return (
+    <CheckBox control={form.control} name={name}>
+      {label}
+    </CheckBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flex: 1 },
+  error: { color: COLORS.ERROR },
+});
