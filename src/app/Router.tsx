@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -77,6 +78,13 @@ export function Router() {
   const [initialRoute] = useState(() =>
     firstRoute(initialRouteName({ firstTimeOpen, onboardingScreen })),
   );
+  // Another first route opens over the tabs: they draw at once while it loads, and closing it
+  // lands on them.
+  const [initialState] = useState<InitialState | undefined>(() =>
+    initialRoute === 'tabs'
+      ? undefined
+      : { routes: [{ name: 'tabs' }, { name: initialRoute, params: ROUTE_PARAMS[initialRoute] }] },
+  );
 
   useEffect(() => {
     setNavigationRef(ref);
@@ -89,6 +97,7 @@ export function Router() {
       <NavigationContainer
         ref={ref}
         theme={theme}
+        initialState={initialState}
         onReady={() => {
           markNavigatorReady();
           logRoute(ref.getCurrentRoute());

@@ -64,13 +64,15 @@ export function Onboarding({ navigation, route }: RootScreenProps<'onboarding'>)
         requestPush().catch((error: unknown) =>
           logger.warn('The notification permission request failed', error),
         );
-        navigation.replace(DISABLE_FAVORITE_ONBOARDING ? 'tabs' : 'onboarding-favorite');
+        // The tabs lie under the deck from the start: going back to them drops the deck.
+        if (DISABLE_FAVORITE_ONBOARDING) navigation.popTo('tabs');
+        else navigation.replace('onboarding-favorite');
         return;
       case 'end-welcome':
         hasEnded.current = true;
         dispatch(setFirstTimeOpen(false));
         // The login opens over the tabs, so closing it lands there.
-        navigation.replace('tabs');
+        navigation.popTo('tabs');
         navigation.navigate(LOGIN_SCREEN);
         return;
     }

@@ -40,7 +40,8 @@ export function useOpenVenue(): OpenVenue {
     const fromPopup = { source: popup?.key, target: root.key };
     const result = await setFavoriteVenue(chosen.current);
     if (!result.error) {
-      navigation.dispatch({ ...StackActions.replace('tabs'), ...fromPopup });
+      // Back to the tabs, dropping the map and whatever led to it.
+      navigation.dispatch({ ...StackActions.popTo('tabs'), ...fromPopup });
       return;
     }
     // Back on the map, so the member can try again or choose another venue.
