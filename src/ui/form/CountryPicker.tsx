@@ -20,7 +20,8 @@ import { useTranslation } from '@/i18n';
 import { CrossButton } from '@/ui/buttons';
 import { Line } from '@/ui/layout';
 
-import { searchCountries, type Country, type CountryList } from './phoneNumber';
+import { formLibrary } from './library';
+import type { Country, CountryList } from './phoneNumber';
 
 export type CountryPickerStyles = {
   countryName?: StyleProp<TextStyle>;
@@ -52,7 +53,7 @@ export function CountryPicker({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
-  const found = searchCountries(countries, query);
+  const found = formLibrary().phone.searchCountries(countries, query);
 
   const close = () => {
     setQuery('');

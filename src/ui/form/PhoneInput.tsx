@@ -11,14 +11,7 @@ import type { CountryPickerStyles } from './CountryPicker';
 import { FieldMessage } from './FieldMessage';
 import { phoneInputLine } from './formColors';
 import { formLibrary } from './library';
-import {
-  countryList,
-  fieldValue,
-  startingPoint,
-  typeNumber,
-  type CountryOptions,
-  type PhoneState,
-} from './phoneNumber';
+import type { CountryOptions, PhoneState } from './phoneNumber';
 import {
   PhoneNumberInput,
   type PhoneInputStyles,
@@ -70,7 +63,8 @@ export function PhoneInput<T extends FieldValues>({
   language,
   ...settings
 }: PhoneInputProps<T>) {
-  const { useController } = formLibrary();
+  const { useController, phone: numbers } = formLibrary();
+  const { countryList, fieldValue, startingPoint, typeNumber } = numbers;
   const { field, fieldState } = useController({
     control,
     name,

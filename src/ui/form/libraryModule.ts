@@ -11,3 +11,6 @@ export {
 } from 'react-hook-form';
 export { yupResolver } from '@hookform/resolvers/yup';
 export * as yup from 'yup';
+// The phone-number rules bring the number metadata, which is larger than the form libraries:
+// they come with them, for the forms that have a phone field.
+export * as phone from './phoneNumber';
