@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { callExport, watchModules, type ExportWindow } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
+import { logIn, pastWelcome, startSignedIn } from './session';
 
 // No screen opens these dialogs yet: the tests open them the way the app's own code does,
 // through the navigator handle and the API client of the bundle.
@@ -51,6 +51,7 @@ test('the connection-failure notice appears once however many requests fail', as
     { name: 'store', marker: 'persistor' },
     { name: 'user', marker: 'usePasswordResetMutation' },
   ]);
+  await pastWelcome(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-home')).toBeVisible();
 
@@ -82,6 +83,7 @@ test('the terms dialog lets the member agree only at the end, and hears only its
   page,
 }) => {
   await watchModules(page, [NAVIGATION, { name: 'events', marker: 'useEventListener' }]);
+  await pastWelcome(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-home')).toBeVisible();
   const answers = () =>

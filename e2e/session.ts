@@ -28,3 +28,14 @@ export async function startSignedIn(page: Page, token: StoredToken): Promise<voi
     );
   }, token);
 }
+
+/** Makes the page open past the welcome slides, signed out (only on its first load). */
+export async function pastWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:root')) return;
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ firstTimeOpen: 'false', _persist: '{"version":0}' }),
+    );
+  });
+}

@@ -1,14 +1,29 @@
 import { expect, test } from '@playwright/test';
 
-test('the app restores its state and opens on its tabs', async ({ page }) => {
+import { pastWelcome } from './session';
+
+test('a first start runs the welcome slides into the login', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  const deck = page.getByTestId('onboarding');
+  await expect(deck).toBeVisible();
+  // Three slides, the last one's button signs in.
+  for (const slide of [0, 1, 2]) {
+    await expect(deck.getByTestId(`onboarding-slide-${slide}`)).toBeVisible();
+    await deck.getByTestId('onboarding-next').click();
+  }
+  await expect(page.getByTestId('login')).toBeVisible();
   expect(errors).toEqual([]);
+
+  // The slides are not shown again.
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
 
 test('a value in the stored "root" entry survives a reload', async ({ page }) => {
+  await pastWelcome(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-home')).toBeVisible();
   // Written by the app after the restore, with its version marker.

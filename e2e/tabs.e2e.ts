@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { pastWelcome } from './session';
+
 test('the demo build opens on its tabs and switches between them', async ({ page }) => {
+  await pastWelcome(page);
   await page.goto('/');
   const home = page.getByTestId('tab-home');
   const coupons = page.getByTestId('tab-coupons');
