@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { PLATFORM_PORT, PLATFORM_URL, WEB_PORT } from './e2e/ports';
-import { writeTestVendorEnv } from './e2e/vendorEnv';
+import { writePhoneVendorEnv, writeTestVendorEnv } from './e2e/vendorEnv';
 import { BROWSER_ARGS, findChromium } from './scripts/findChromium.mjs';
 
 const executablePath = findChromium();
@@ -11,6 +11,7 @@ if (!executablePath) {
 const isRoot = process.getuid?.() === 0;
 // The API base is baked into the export, so the demo build is exported pointing at the tests' stand-in.
 const vendorEnv = writeTestVendorEnv(__dirname, PLATFORM_URL);
+const phoneEnv = writePhoneVendorEnv(__dirname, vendorEnv);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,7 +47,8 @@ export default defineConfig({
       command: [
         `VENDOR_ENV=${vendorEnv} npx expo export --platform web --output-dir dist-e2e`,
         'VENDOR_ENV=e2e/vendors/broken.env npx expo export --platform web --output-dir dist-e2e-broken',
-        `node scripts/serve-dist.mjs dist-e2e:${WEB_PORT} dist-e2e-broken:${WEB_PORT + 1}`,
+        `VENDOR_ENV=${phoneEnv} npx expo export --platform web --output-dir dist-e2e-phone`,
+        `node scripts/serve-dist.mjs dist-e2e:${WEB_PORT} dist-e2e-broken:${WEB_PORT + 1} dist-e2e-phone:${WEB_PORT + 2}`,
       ].join(' && '),
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { PORT: String(WEB_PORT) },

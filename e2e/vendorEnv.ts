@@ -41,3 +41,19 @@ export function writeTestVendorEnv(root: string, platformOrigin: string): string
   else rmSync(overlayOf(target), { force: true });
   return TARGET;
 }
+
+const PHONE_TARGET = 'test-results/e2e-vendor/phone.env';
+
+/** The test demo build with phone login switched on: members sign in with an SMS code. */
+export function writePhoneVendorEnv(root: string, demoEnv: string): string {
+  const source = resolve(root, demoEnv);
+  const target = resolve(root, PHONE_TARGET);
+  const lines = readFileSync(source, 'utf8')
+    .split('\n')
+    .filter((line) => !/^SMS_LOGIN=/.test(line.trim()));
+  const text = [...lines, 'SMS_LOGIN=true', ''].join('\n');
+  if (!existsSync(target) || readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
+  if (existsSync(overlayOf(source))) copyFileSync(overlayOf(source), overlayOf(target));
+  else rmSync(overlayOf(target), { force: true });
+  return PHONE_TARGET;
+}

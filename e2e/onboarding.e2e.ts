@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { callExport, watchModules } from './metro';
+import { PLATFORM_URL } from './ports';
+import { logIn, pastWelcome, startSignedIn } from './session';
+
+const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${PLATFORM_URL}/__reset`);
+});
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function next(page: Page, slide: number) {
+  const deck = page.getByTestId('onboarding');
+  await expect(deck.getByTestId(`onboarding-slide-${slide}`)).toBeVisible();
+  await deck.getByTestId('onboarding-next').click();
+}
+
+test('the first login runs the onboarding slides, resumes them after a reload and ends at the favourite café', async ({
+  page,
+}) => {
+  await watchModules(page, [NAVIGATION]);
+  await pastWelcome(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect(await callExport(page, 'navigation', 'navigate', ['login'])).toBe(true);
+  const login = page.getByTestId('login');
+  await login.getByLabel('Email').fill('demo@corvalenta.test');
+  await login.getByLabel('Password').fill('demo1234');
+  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+  await next(page, 0);
+  await expect(page.getByTestId('onboarding').getByTestId('onboarding-slide-1')).toBeVisible();
+  await page.reload();
+  // The stored step brings the member back to the slide they were on.
+  await next(page, 1);
+  await next(page, 2);
+  await next(page, 3);
+  await expect(page.getByTestId('onboarding-favorite')).toBeVisible();
+});
+
+test('the profile tab opens the account screen, which signs out', async ({ page, request }) => {
+  await startSignedIn(page, await logIn(request));
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  const profile = page.getByTestId('profile');
+  await expect(profile).toBeVisible();
+  await profile.getByTestId('profile-widget').click();
+
+  const account = page.getByTestId('profile-detail');
+  await expect(account).toBeVisible();
+  await account.getByTestId('profile-detail-logout').click();
+  await page.getByTestId('logout-confirm').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+});

@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { callExport, watchModules } from './metro';
+import { PHONE_BUILD_URL, PLATFORM_URL } from './ports';
+import { pastWelcome } from './session';
+
+const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+// The demo member's number, without the country's calling code (the build's default is SK).
+const NATIONAL = '900 123 456';
+const NUMBER = '+421900123456';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${PLATFORM_URL}/__reset`);
+});
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a phone build signs the member in with the code the stand-in sent', async ({
+  page,
+  request,
+}) => {
+  await watchModules(page, [NAVIGATION]);
+  await pastWelcome(page);
+  await page.goto(PHONE_BUILD_URL);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect(await callExport(page, 'navigation', 'navigate', ['phone-login'])).toBe(true);
+
+  const login = page.getByTestId('phone-login');
+  await login.getByRole('textbox').last().fill(NATIONAL);
+  await login.getByTestId('phone-login-submit').click();
+
+  const verify = page.getByTestId('verify-sms');
+  await expect(verify).toBeVisible();
+  const sent = await request.get(`${PLATFORM_URL}/api/dev/sms?to=${encodeURIComponent(NUMBER)}`);
+  const messages = (await sent.json()).data as { code: string }[];
+  const code = messages.at(-1)?.code;
+  expect(code).toMatch(/^\d{6}$/);
+  await verify.getByTestId('otp-input').fill(code!);
+  await verify.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByTestId('verify-sms')).toHaveCount(0);
+  await expect(page.getByTestId('home').getByText('Welcome to the club, Dana!')).toBeVisible();
+});
