@@ -20,13 +20,12 @@ import {
   markNavigatorReady,
   ROOT_ROUTES,
   setNavigationRef,
-  setRouteGuard,
   type RootRouteName,
   type RootStackParamList,
 } from '@/navigation';
 
 import { deferred } from './deferred';
-import { getScreen, isScreenBuilt } from './screenRegistry';
+import { getScreen } from './screenRegistry';
 import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -47,14 +46,9 @@ const theme: Theme = {
 
 const ROUTE_PARAMS: Partial<RootStackParamList> = { 'map-favorite': { setFavorite: true } };
 
-/**
- * A stored route that this build cannot show (unknown, or its screen not in this build) would
- * leave the member on an empty page; the tabs are the safe start then.
- */
+/** A stored route this build does not know (data from an older version) starts on the tabs. */
 export function firstRoute(name: string): RootRouteName {
-  return isRootRoute(name) && (name === 'tabs' || isScreenBuilt(ROOT_ROUTES[name].screen))
-    ? name
-    : 'tabs';
+  return isRootRoute(name) ? name : 'tabs';
 }
 
 const ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
@@ -62,8 +56,6 @@ const ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
 // Position watch, store-version check, push and the real-time channel start once the first
 // screen is drawn: nothing on it waits for them.
 const AppServices = deferred(() => import('./AppServices').then((module) => module.AppServices));
-
-setRouteGuard((name) => !isRootRoute(name) || firstRoute(name) === name);
 
 /** The root stack: every route of the app, each a transparent modal over the one below. */
 export function Router() {

@@ -71,11 +71,15 @@ export function createIcon(
 // module loads when the tab is first shown; loader and wrapper are made once per name so the
 // navigator sees a stable screen.
 const loaders = new Map<string, () => ComponentType>();
+const BROWSER_TABS: ReadonlySet<string> = new Set(['embed', 'link']);
+const NoScreen = () => null;
 function tabScreen(name: string): () => ComponentType {
   let loader = loaders.get(name);
   if (!loader) {
     let wrapper: ComponentType | undefined;
     loader = () => {
+      // The browser tabs open an address when pressed and have no screen of their own.
+      if (BROWSER_TABS.has(name)) return NoScreen;
       if (!wrapper) {
         const fromTable = screenOfRoute(name);
         const Screen = (fromTable ? getScreen(fromTable) : getTabScreen(name))();

@@ -1,6 +1,5 @@
 import { initialRouteName } from './initialRoute';
 import { firstRoute } from './Router';
-import { isScreenBuilt } from './screenRegistry';
 
 describe('first route', () => {
   it.each([
@@ -18,9 +17,10 @@ describe('first route', () => {
   it.each([
     ['browser', 'browser'],
     ['tabs', 'tabs'],
+    ['onboarding', 'onboarding'],
+    // Stored by an older version under a name this build does not know.
     ['no-such-route', 'tabs'],
-    // Its screen is not part of this build yet: an empty page would strand the member.
-    ['onboarding', isScreenBuilt('Onboarding') ? 'onboarding' : 'tabs'],
+    ['', 'tabs'],
   ])('%s starts as %s', (name, route) => {
     expect(firstRoute(name)).toBe(route);
   });

@@ -15,17 +15,15 @@ import {
 
 import { FirstScreenMark } from './deferred';
 
-/** Draws nothing: the screen of a route whose screen this build does not have yet. */
-export function EmptyScreen() {
-  return null;
-}
-
 const appScreens: ScreenMap = {
   Browser: () => import('./screens/Browser').then((module) => module.Browser),
   Modal: () => import('@/ui/modals/Modals').then((module) => module.Modals),
 };
 
-/** Screen name → its loader. The screens that have not landed yet have no entry. */
+/**
+ * Screen name → its loader. Every screen of the route tables has one ("Tabs" is drawn by the
+ * router itself); `screenRegistry.test.ts` refuses a route whose screen is missing here.
+ */
 const screens: ScreenMap = {
   ...appScreens,
   ...loyaltyScreens,
@@ -33,10 +31,14 @@ const screens: ScreenMap = {
   ...accountScreens,
 };
 
-const emptyScreen: LazyScreen = () => EmptyScreen;
-
-const isScreenName = (name: string): name is ScreenName =>
-  Object.prototype.hasOwnProperty.call(screens, name);
+/** A name without a loader is a mistake in the route table or the maps: fail loudly. */
+function loaderOf(name: string): ScreenLoader {
+  const load = Object.prototype.hasOwnProperty.call(screens, name)
+    ? screens[name as ScreenName]
+    : undefined;
+  if (!load) throw new Error(`No screen is registered as "${name}"`);
+  return load;
+}
 
 /** A screen that loads its module when first drawn and shows nothing until then. */
 function lazyScreen(name: string, load: ScreenLoader): ComponentType {
@@ -54,29 +56,28 @@ function lazyScreen(name: string, load: ScreenLoader): ComponentType {
 }
 
 // One component per screen, so the navigator sees the same one on every draw.
-const made = new Map<ScreenName, ComponentType>();
+const made = new Map<string, ComponentType>();
 
 /** The loader the navigator calls when the screen is first shown (its `getComponent`). */
 export function getScreen(name: string): LazyScreen {
-  const load = isScreenName(name) ? screens[name] : undefined;
-  if (!isScreenName(name) || !load) return emptyScreen;
+  const load = loaderOf(name);
   return () => {
-    if (!made.has(name)) made.set(name, lazyScreen(name, load));
-    return made.get(name)!;
+    let Screen = made.get(name);
+    if (!Screen) {
+      Screen = lazyScreen(name, load);
+      made.set(name, Screen);
+    }
+    return Screen;
   };
 }
 
 /** Loads a screen's module now (tests; a screen about to be shown). */
-export const loadScreen = (name: string): Promise<ComponentType> =>
-  (isScreenName(name) && screens[name]?.()) || Promise.resolve(EmptyScreen);
+export const loadScreen = (name: string): Promise<ComponentType> => loaderOf(name)();
 
 /** The loader of a tab's screen, found by the tab's name ("order-history" → "OrderHistory"). */
 export function getTabScreen(tabName: string): LazyScreen {
   return getScreen(toScreenName(tabName));
 }
-
-/** Whether this build has a real screen under the name (not the empty stand-in). */
-export const isScreenBuilt = (name: string): boolean => isScreenName(name);
 
 /** Resolves a loader at once: for tests and wrappers that need the component itself. */
 export const resolveScreen = (name: string): ComponentType => getScreen(name)();

@@ -50,8 +50,8 @@ async function readyHandle(): Promise<Handle> {
 }
 
 /**
- * Routes whose screen this build lacks are not opened from outside screens: an empty
- * transparent route on top of the stack would cover the app with nothing to close it.
+ * Which routes code outside screens may open. Every route of the table has its screen, so none
+ * is refused unless a guard is set.
  */
 let canOpen: (name: string) => boolean = () => true;
 
