@@ -51,6 +51,8 @@ test('the profile tab opens the account screen, which signs out', async ({ page,
 
   const account = page.getByTestId('profile-detail');
   await expect(account).toBeVisible();
+  // The consents block arrives after the screen and moves the rows below it: wait for it.
+  await expect(account.getByRole('switch').first()).toBeVisible();
   await account.getByTestId('profile-detail-logout').click();
   await page.getByTestId('logout-confirm').click();
   await expect(page.getByTestId('login')).toBeVisible();
