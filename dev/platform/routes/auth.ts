@@ -3,7 +3,15 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { bodyRecord, HttpError, ok, type Context, type Route } from '../http';
 import { readFixture, type Member, type PlatformState } from '../state';
 
-import { INVALID_PARAM, REQUIRED_PARAM, UNKNOWN_PARAM } from './user';
+import {
+  INVALID_PARAM,
+  isEmpty,
+  parseValue,
+  profileDefinitions,
+  REQUIRED_PARAM,
+  UNKNOWN_PARAM,
+  type Definition,
+} from './user';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -29,16 +37,7 @@ export const DEFAULT_VERIFY_DELAY_MS = 8000;
 const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,32}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+\d{6,15}$/;
-const PROFILE = '_USER_PROFILE';
 
-type Definition = {
-  slug: string;
-  type: string;
-  context: string;
-  required: boolean;
-  input_type?: string | null;
-  properties?: { id: string | number }[] | null;
-};
 type ConsentText = { version_id: number; is_required: boolean };
 type ConsentGroup = { display_in: string[]; texts: ConsentText[] };
 
@@ -75,8 +74,6 @@ const runOf = (state: PlatformState) =>
     outbox: [],
   }));
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 const phoneOwner = (state: PlatformState, phone: string) =>
   state.members.find((member) => member.user.phone_number === phone);
 
@@ -92,7 +89,7 @@ function readParams(sent: unknown): { definition: Definition; value: unknown }[]
   if (sent !== undefined && (!sent || typeof sent !== 'object' || Array.isArray(sent)))
     throw new HttpError(422, INVALID_PARAM, 'params must be an object');
   const values = (sent ?? {}) as Record<string, unknown>;
-  const definitions = readFixture<Definition[]>('user-params').filter((d) => d.context === PROFILE);
+  const definitions = profileDefinitions();
   const stored: { definition: Definition; value: unknown }[] = [];
   for (const slug of Object.keys(values)) {
     if (!definitions.some((d) => d.slug === slug))
@@ -110,30 +107,12 @@ function readParams(sent: unknown): { definition: Definition; value: unknown }[]
   return stored;
 }
 
+/** The value as a profile change stores it; a value that does not fit is refused. */
 function typedValue(definition: Definition, value: unknown): unknown {
-  const raw = typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
-  const invalid = () => new HttpError(422, INVALID_PARAM, `${definition.slug} is not valid`);
-  if (typeof raw !== 'string') throw invalid();
-  const fits = (() => {
-    switch (definition.type) {
-      case 'ENUM':
-        return (definition.properties ?? []).some((option) => String(option.id) === raw);
-      case 'DATE':
-        return /^\d{4}-\d{2}-\d{2}$/.test(raw);
-      case 'DATE_TIME':
-        return /^\d+$/.test(raw);
-      case 'BOOLEAN':
-        return ['true', 'false', '1', '0'].includes(raw);
-      default:
-        if (definition.input_type === 'EMAIL') return EMAIL.test(raw);
-        if (definition.input_type === 'PHONE_NUMBER') return PHONE.test(raw);
-        return true;
-    }
-  })();
-  if (!fits) throw invalid();
-  if (definition.type === 'DATE_TIME') return Number(raw);
-  if (definition.type === 'BOOLEAN') return raw === 'true' || raw === '1';
-  return raw;
+  const typed = parseValue(definition, value);
+  if (typed === undefined)
+    throw new HttpError(422, INVALID_PARAM, `${definition.slug} is not valid`);
+  return typed;
 }
 
 /** One signature per registration text, signed as sent; the required ones must be. */

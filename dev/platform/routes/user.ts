@@ -13,7 +13,7 @@ export const CONSENT_NEEDS_PARAMS = 4324;
 
 const PROFILE = '_USER_PROFILE';
 
-type Definition = {
+export type Definition = {
   slug: string;
   type: string;
   context: string;
@@ -38,14 +38,14 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?\d{6,15}$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const profileDefinitions = () =>
+export const profileDefinitions = () =>
   readFixture<Definition[]>('user-params').filter((definition) => definition.context === PROFILE);
 
 const paramsOf = (member: Member) => member.user.params as UserParam[];
 const signaturesOf = (member: Member) => member.user.consents as Signature[];
 const segmentsOf = (member: Member) => member.user.segments as number[];
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+export const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 function isCalendarDay(text: string): boolean {
   const found = DAY.exec(text);
@@ -56,7 +56,7 @@ function isCalendarDay(text: string): boolean {
 }
 
 /** The value as stored, or undefined when it does not fit the definition. Empty stays empty. */
-function parseValue(definition: Definition, sent: unknown): unknown {
+export function parseValue(definition: Definition, sent: unknown): unknown {
   if (isEmpty(sent)) return '';
   // The app sends every value as text; numbers and booleans of older clients are let through.
   const text = typeof sent === 'number' || typeof sent === 'boolean' ? String(sent) : sent;
