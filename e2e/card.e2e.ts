@@ -1,30 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { openRoute, startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
 });
 
-async function start(page: Page, request: APIRequestContext) {
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-}
-
-/** Opens a route the way an app link or the build's menu does. */
-async function open(page: Page, route: string, params?: object) {
-  expect(await callExport(page, 'navigation', 'navigate', [route, params])).toBe(true);
-  await expect(page.getByTestId(route)).toBeVisible();
-}
-
 test("the club card shows the member's barcode", async ({ page, request }) => {
-  await start(page, request);
+  await startOnHome(page, request);
   await page.getByTestId('club-card-button').click();
   const card = page.getByTestId('card');
   await expect(card).toBeVisible();
@@ -41,23 +25,23 @@ test.describe('card pairing', () => {
   }
 
   test('a known card number is paired and the screen closes', async ({ page, request }) => {
-    await start(page, request);
-    await open(page, 'card-pair');
+    await startOnHome(page, request);
+    await openRoute(page, 'card-pair');
     await pair(page, '4000123412341234');
     await expect(page.getByTestId('card-pair')).toHaveCount(0);
   });
 
   test('an unknown card number is refused under the field', async ({ page, request }) => {
-    await start(page, request);
-    await open(page, 'card-pair');
+    await startOnHome(page, request);
+    await openRoute(page, 'card-pair');
     await pair(page, '4000000000000000');
     await expect(page.getByTestId('card-pair').getByText('Card not found')).toBeVisible();
   });
 });
 
 test('the receipts list pages on and a receipt opens with its lines', async ({ page, request }) => {
-  await start(page, request);
-  await open(page, 'receipts');
+  await startOnHome(page, request);
+  await openRoute(page, 'receipts');
   const receipts = page.getByTestId('receipts');
   await expect(receipts.getByTestId('receipt-row-7001')).toBeVisible();
   // Further pages come as the list scrolls.

@@ -1,34 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { openRoute, startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
 });
 
-async function start(page: Page, request: APIRequestContext) {
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-}
-
-/** Opens a route the way an app link or the build's menu does. */
-async function open(page: Page, route: string, params?: object) {
-  expect(await callExport(page, 'navigation', 'navigate', [route, params])).toBe(true);
-  await expect(page.getByTestId(route)).toBeVisible();
-}
-
 test('the news list narrows to a category, and an article opens as its dialog', async ({
   page,
   request,
 }) => {
-  await start(page, request);
-  await open(page, 'news');
+  await startOnHome(page, request);
+  await openRoute(page, 'news');
   const news = page.getByTestId('news');
   await expect(news.getByTestId('news-tile-701')).toBeVisible();
   // The notifications category has no chip of its own.
@@ -44,15 +28,15 @@ test('the news list narrows to a category, and an article opens as its dialog', 
 });
 
 test('a deal with an app link opens its screen', async ({ page, request }) => {
-  await start(page, request);
-  await open(page, 'deals');
+  await startOnHome(page, request);
+  await openRoute(page, 'deals');
   await page.getByTestId('deal-tile-807').click();
   await expect(page.getByTestId('rewards')).toBeVisible();
 });
 
 test('a content page shows its tabs', async ({ page, request }) => {
-  await start(page, request);
-  await open(page, 'page', { id: '1' });
+  await startOnHome(page, request);
+  await openRoute(page, 'page', { id: '1' });
   const content = page.getByTestId('page');
   await expect(content.getByText('About the club')).toBeVisible();
   await content.getByRole('tab', { name: 'Rules' }).click();
@@ -60,16 +44,16 @@ test('a content page shows its tabs', async ({ page, request }) => {
 });
 
 test('the leaflet list opens a leaflet as a PDF', async ({ page, request }) => {
-  await start(page, request);
-  await open(page, 'leaflets');
+  await startOnHome(page, request);
+  await openRoute(page, 'leaflets');
   await page.getByTestId('leaflet-902').click();
   await expect(page.getByTestId('pdf-view')).toBeVisible();
 });
 
 test('a single leaflet opens at once', async ({ page, request }) => {
   await request.post(`${PLATFORM_URL}/__config`, { data: { leaflets: 1 } });
-  await start(page, request);
-  await open(page, 'leaflets');
+  await startOnHome(page, request);
+  await openRoute(page, 'leaflets');
   await expect(page.getByTestId('pdf-view')).toBeVisible();
   await page.getByTestId('pdf-close').click();
   await expect(page.getByTestId('leaflet-901')).toBeVisible();

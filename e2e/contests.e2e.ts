@@ -1,21 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
+import { callExport } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
 });
-
-async function start(page: Page, request: APIRequestContext) {
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-}
 
 /** Opens a contest the way a home widget or an app link does. */
 async function openContest(page: Page, id: number) {
@@ -38,7 +29,7 @@ test.describe('code entry', () => {
   }
 
   test('a winning code shows the won coupon', async ({ page, request }) => {
-    await start(page, request);
+    await startOnHome(page, request);
     await enter(page, 'WIN2027');
     const win = page.getByTestId('win-modal');
     await expect(win).toBeVisible();
@@ -46,7 +37,7 @@ test.describe('code entry', () => {
   });
 
   test('an unknown code says so', async ({ page, request }) => {
-    await start(page, request);
+    await startOnHome(page, request);
     await enter(page, 'NOPE');
     await expect(
       page.getByText('The code you entered does not exist or is no longer active.'),
@@ -68,7 +59,7 @@ test.describe('games', () => {
     page,
     request,
   }) => {
-    await start(page, request);
+    await startOnHome(page, request);
     await play(page, 32);
     await page.getByTestId('pick-card-1').click();
     await expectWin(page, 'Free croissant');
@@ -81,7 +72,7 @@ test.describe('games', () => {
   });
 
   test('a scratched card wins', async ({ page, request }) => {
-    await start(page, request);
+    await startOnHome(page, request);
     await play(page, 33);
     const area = await page.getByTestId('scratch-view').boundingBox();
     if (!area) throw new Error('The scratch area is not on screen');
@@ -97,7 +88,7 @@ test.describe('games', () => {
   });
 
   test('the wheel lands on the won prize', async ({ page, request }) => {
-    await start(page, request);
+    await startOnHome(page, request);
     await play(page, 31);
     await page.getByTestId('wheel-spin').click();
     await expectWin(page, 'Cheesecake on us');

@@ -1,10 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
+import { callExport } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -12,18 +10,11 @@ test.beforeEach(async ({ request }) => {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function start(page: Page, request: APIRequestContext) {
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-}
-
 test('the map clusters the cafés, and one chosen from the sheet becomes the favourite', async ({
   page,
   request,
 }) => {
-  await start(page, request);
+  await startOnHome(page, request);
   expect(
     await callExport(page, 'navigation', 'navigate', ['map-favorite', { setFavorite: true }]),
   ).toBe(true);

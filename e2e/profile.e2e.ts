@@ -1,28 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn, type StoredToken } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { openRoute, startOnHome, type StoredToken } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
 });
-
-async function start(page: Page, request: APIRequestContext): Promise<StoredToken> {
-  const token = await logIn(request);
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, token);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  return token;
-}
-
-async function open(page: Page, route: string) {
-  expect(await callExport(page, 'navigation', 'navigate', [route])).toBe(true);
-  await expect(page.getByTestId(route)).toBeVisible();
-}
 
 /** The member record as the stand-in keeps it. */
 async function member(request: APIRequestContext, token: StoredToken) {
@@ -36,8 +19,8 @@ async function member(request: APIRequestContext, token: StoredToken) {
 }
 
 test('a member edits a profile field and it is saved', async ({ page, request }) => {
-  const token = await start(page, request);
-  await open(page, 'edit-profile');
+  const token = await startOnHome(page, request);
+  await openRoute(page, 'edit-profile');
   const form = page.getByTestId('edit-profile');
   const field = form.getByTestId('profile-field-last_name').getByRole('textbox');
   await field.fill('Demová');
@@ -49,8 +32,8 @@ test('a member edits a profile field and it is saved', async ({ page, request })
 });
 
 test('a member subscribes to a preference segment', async ({ page, request }) => {
-  const token = await start(page, request);
-  await open(page, 'user-segments');
+  const token = await startOnHome(page, request);
+  await openRoute(page, 'user-segments');
   const events = page.getByTestId('segment-3');
   await expect(events).toHaveAttribute('aria-checked', 'false');
   await events.click();

@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { callExport, watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
 
 export type StoredToken = { token: string; [key: string]: unknown };
@@ -38,4 +39,23 @@ export async function pastWelcome(page: Page): Promise<void> {
       JSON.stringify({ firstTimeOpen: 'false', _persist: '{"version":0}' }),
     );
   });
+}
+
+/** The probe that finds the app's navigation handle in the bundle (see `e2e/metro.ts`). */
+export const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+
+/** Opens the app signed in as the demo member, on its home tab, ready for `openRoute`. */
+export async function startOnHome(page: Page, request: APIRequestContext): Promise<StoredToken> {
+  const token = await logIn(request);
+  await watchModules(page, [NAVIGATION]);
+  await startSignedIn(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  return token;
+}
+
+/** Opens a route the way an app link or the build's menu does, and waits for its screen. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  expect(await callExport(page, 'navigation', 'navigate', [route, params])).toBe(true);
+  await expect(page.getByTestId(route)).toBeVisible();
 }

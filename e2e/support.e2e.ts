@@ -1,27 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
+import { callExport } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
 });
 
-async function start(page: Page, request: APIRequestContext) {
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-}
-
 test('a member writes to support and sees the message in the conversation', async ({
   page,
   request,
 }) => {
-  await start(page, request);
+  await startOnHome(page, request);
   expect(await callExport(page, 'navigation', 'navigate', ['messages'])).toBe(true);
   const chat = page.getByTestId('messages');
   await expect(chat).toBeVisible();
@@ -34,7 +25,7 @@ test('a member writes to support and sees the message in the conversation', asyn
 });
 
 test('a delivered news push opens its article', async ({ page, request }) => {
-  await start(page, request);
+  await startOnHome(page, request);
   // The preview listens to the stand-in's push feed once the app's services are up.
   await expect
     .poll(
