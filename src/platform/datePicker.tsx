@@ -1,8 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
+
+import { usePickedDate } from './usePickedDate';
 
 export type DatePickerMode = 'date' | 'datetime';
 
@@ -77,13 +79,7 @@ function PickerSheet({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [picked, setPicked] = useState(date);
-  // Each opening starts from the date it is given, not from the last one turned to.
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPicked(date);
-  }
+  const [picked, setPicked] = usePickedDate(date, isVisible);
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="none" />

@@ -1,9 +1,10 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
 
 import type { DatePickerMode, DatePickerProps } from './datePicker';
+import { usePickedDate } from './usePickedDate';
 
 export type { DatePickerMode, DatePickerProps };
 
@@ -37,13 +38,7 @@ export function DatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [picked, setPicked] = useState(date);
-  // Each opening starts from the date it is given, not from the last one turned to.
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPicked(date);
-  }
+  const [picked, setPicked] = usePickedDate(date, isVisible);
   return (
     <Modal transparent visible={isVisible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
