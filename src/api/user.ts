@@ -31,7 +31,7 @@ const SIGN_IN_FAILED: ApiError = { status: 400, data: undefined };
  * this one included, so the token changes at once and the cache is emptied only once the write
  * has finished; otherwise the caller would see its own sign-in fail.
  */
-async function emptyCacheWhenDone(
+export async function emptyCacheWhenDone(
   _arg: unknown,
   { dispatch, queryFulfilled }: { dispatch: AppDispatch; queryFulfilled: Promise<unknown> },
 ): Promise<void> {

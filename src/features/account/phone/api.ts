@@ -1,4 +1,6 @@
 import { api, setToken, type ApiError } from '@/api/client';
+// As with the e-mail login: the token is stored at once, the cache emptied once the write ended.
+import { emptyCacheWhenDone } from '@/api/user';
 import type { Token } from '@/store/rootSlice';
 import type { AppDispatch } from '@/store/types';
 
@@ -15,22 +17,6 @@ const CHECK_FAILED: ApiError = { status: 400, data: undefined };
 
 export const hasToken = (result: VerificationResult): result is Token =>
   typeof result === 'object' && result !== null && 'token' in result;
-
-/*
- * As with the e-mail login: the token is stored at once, and the cache is emptied only when the
- * write has finished, since emptying it cancels the writes still running, this one included.
- */
-async function emptyCacheWhenDone(
-  _arg: unknown,
-  { dispatch, queryFulfilled }: { dispatch: AppDispatch; queryFulfilled: Promise<unknown> },
-): Promise<void> {
-  try {
-    await queryFulfilled;
-  } catch {
-    return;
-  }
-  dispatch(api.util.resetApiState());
-}
 
 export const phoneApi = api.injectEndpoints({
   endpoints: (build) => ({
