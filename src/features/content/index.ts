@@ -1,5 +1,5 @@
 export { useFavoriteVenueProximity } from './venues/useFavoriteVenueProximity';
 export { getVenues, useVenuesQuery, type VenueRecord } from './venues/api';
-// The profile tab draws its rows as the home does.
-export { WidgetRow } from './home/WidgetRow';
-export { MenuItem, type MenuItemProps } from './home/widgets/linkWidgets';
+// The profile screens draw their rows and menu items as the home does, loaded with the home.
+export { homeRows } from './homeRows';
+export type { MenuItemProps } from './home/widgets/linkWidgets';

@@ -3,7 +3,7 @@ import { withFormLibrary } from '@/ui/form/library';
 
 /** The content area's screens by name, each loaded when first shown. */
 export const contentScreens: ScreenMap = {
-  Home: () => import('./home/Home').then((module) => module.Home),
+  Home: () => import('./home/rows').then((module) => module.Home),
   News: () => import('./news/screens').then((module) => module.News),
   Notifications: () => import('./news/screens').then((module) => module.Notifications),
   Deals: () => import('./news/screens').then((module) => module.Deals),

@@ -1,26 +1,36 @@
-import type { ListRenderItem } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { WidgetRowConfig } from '@/api/types';
 import { getProfile, usePublicConfigQuery } from '@/api/user';
-import { WidgetRow } from '@/features/content';
+import { homeRows } from '@/features/content';
 import { VendorFloatingButton } from '@/features/loyalty';
 import type { TabScreenProps } from '@/navigation';
+import { useOnDemand } from '@/ui/content/onDemand';
 import { Paginated } from '@/ui/frames';
 
 import { PoweredByFooter } from './PoweredByFooter';
 
-const renderRow: ListRenderItem<WidgetRowConfig> = ({ item }) => (
-  <WidgetRow
-    id={item.id}
-    title={item.title}
-    row_settings={item.row_settings}
-    widget_type={item.widget_type}
-    widget_settings={item.widget_settings}
-  />
-);
-
 /** The profile tab: the rows the platform composed for it, then the platform's name. */
 export function Profile(_props: TabScreenProps<'profile'>) {
+  const rows = useOnDemand(homeRows);
+  const renderRow = useMemo<ListRenderItem<WidgetRowConfig> | undefined>(() => {
+    if (!rows) return undefined;
+    const { WidgetRow } = rows;
+    return function renderRow({ item }) {
+      return (
+        <WidgetRow
+          id={item.id}
+          title={item.title}
+          row_settings={item.row_settings}
+          widget_type={item.widget_type}
+          widget_settings={item.widget_settings}
+        />
+      );
+    };
+  }, [rows]);
+  // The rows' code comes with the home; until it is here the tab stays empty.
+  if (!renderRow) return <View style={styles.screen} testID="profile" />;
   return (
     <Paginated<WidgetRowConfig>
       testID="profile"
@@ -34,3 +44,5 @@ export function Profile(_props: TabScreenProps<'profile'>) {
     />
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserQuery } from '@/api/user';
@@ -11,11 +11,12 @@ import {
   VERSION_STRING,
 } from '@/config';
 import { getOpenSans } from '@/config/fonts';
-import { MenuItem } from '@/features/content';
+import { homeRows, type MenuItemProps } from '@/features/content';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { useBrowser } from '@/services/browser';
 import { CrossButton } from '@/ui/buttons';
+import { useOnDemand } from '@/ui/content/onDemand';
 import { FormLibraryGate } from '@/ui/form/library';
 import { Default } from '@/ui/frames';
 import { Line, Space } from '@/ui/layout';
@@ -47,7 +48,16 @@ function splitGroups(groups: readonly ConsentGroup[]): SplitGroups {
 }
 
 /** The account screen: identity, documents, privacy requests, consents, log-out and version. */
-export function ProfileDetail({ navigation }: RootScreenProps<'profile-detail'>) {
+export function ProfileDetail(props: RootScreenProps<'profile-detail'>) {
+  // The menu rows' code comes with the home; until it is here the screen stays empty.
+  const rows = useOnDemand(homeRows);
+  return rows ? <AccountScreen {...props} MenuItem={rows.MenuItem} /> : null;
+}
+
+function AccountScreen({
+  navigation,
+  MenuItem,
+}: RootScreenProps<'profile-detail'> & { MenuItem: ComponentType<MenuItemProps> }) {
   const { t } = useTranslation();
   const openBrowser = useBrowser();
   const { data: user } = useUserQuery();
