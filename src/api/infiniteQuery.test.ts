@@ -167,3 +167,17 @@ describe('cache-only entry name', () => {
     });
   });
 });
+
+describe('a broken page', () => {
+  it.each([
+    ['no body', null],
+    ['a text body', 'oops'],
+    ['a record for the list', { things: {} }],
+    ['a text for the list', { things: 'x' }],
+    ['items without an id', { things: [null, { name: 'no id' }, 3, { id: 2, name: 'kept' }] }],
+  ])('%s gives only the items that have an id', (_kind, answer) => {
+    const page = infiniteQuery.transformResponse(answer as never);
+    const ids = page.ids;
+    expect(ids).toEqual(Array.isArray((answer as { things?: unknown })?.things) ? [2] : []);
+  });
+});

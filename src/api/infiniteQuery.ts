@@ -1,5 +1,7 @@
 import { defaultSerializeQueryArgs, type SerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
+import { asItems } from './normalize';
+
 export type ItemId = string | number;
 
 /**
@@ -61,7 +63,9 @@ export function createInfiniteQuery<
   const infiniteQuery = {
     transformResponse(response: Response): PagedCollection<Item> {
       const collection: PagedCollection<Item> = { ids: [], entities: {} };
-      putAll(collection, pick(response) ?? []);
+      // A broken answer (no body, a record for the list, items without an id) is an empty page.
+      const answered = typeof response === 'object' && response !== null;
+      putAll(collection, answered ? asItems<Item>(pick(response)) : []);
       return collection;
     },
     serializeQueryArgs,

@@ -43,14 +43,14 @@ const EXTRA_KEYS: Partial<Record<LanguageCode, string[]>> = {
 };
 const MISSING_SECTIONS: Partial<Record<LanguageCode, string[]>> = { pl: ['notifications'] };
 const KEY_COUNTS: Record<LanguageCode, number> = {
-  en: 252,
-  en_GB: 252,
-  tr: 252,
-  de: 253,
-  cs: 260,
-  sk: 259,
-  pl: 257,
-  ro: 257,
+  en: 254,
+  en_GB: 254,
+  tr: 254,
+  de: 255,
+  cs: 262,
+  sk: 261,
+  pl: 259,
+  ro: 259,
 };
 
 const pluralBase = (key: string): string | undefined =>

@@ -9,6 +9,7 @@ export * from './content';
 export { formatAddress } from './formatAddress';
 export * from './frames';
 export { ActivityIndicator, Center, Line, Row, Space, StatusBar } from './layout';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export * from './lists';
 export {
   fontSizes,

@@ -1,0 +1,45 @@
+/**
+ * Answer normalisers for the endpoints' answer transforms. A platform answer of the wrong shape
+ * becomes an absent or empty value where it enters, so no view has to guard the wire format.
+ */
+
+export type WireRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is WireRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record, or nothing for null, a list or a scalar. */
+export const asRecord = (value: unknown): WireRecord | undefined =>
+  isRecord(value) ? value : undefined;
+
+/** A list, empty for anything that is not one. */
+export const asList = <T = unknown>(value: unknown): T[] =>
+  Array.isArray(value) ? (value as T[]) : [];
+
+/** The records of a list: a list that is not one is empty, and items that are no record drop out. */
+export const asRecords = <T extends object = WireRecord>(value: unknown): T[] =>
+  asList(value).filter(isRecord) as unknown as T[];
+
+/** The records of a list that carry an id (text or number); rows are keyed by it. */
+export const asItems = <T extends object = WireRecord>(value: unknown): T[] =>
+  asRecords<WireRecord>(value).filter(
+    (item) =>
+      typeof item.id === 'string' || (typeof item.id === 'number' && Number.isFinite(item.id)),
+  ) as unknown as T[];
+
+/** A text, or nothing for a value of another type. */
+export const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A finite number, or nothing. */
+export const asNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** Only `true` itself is true: "yes", 1 or "true" from a broken answer are not. */
+export const asFlag = (value: unknown): boolean => value === true;
+
+/** An id as the platform sends it (text or number), or nothing. */
+export const asId = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
