@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigateAnywhere, navigateBackTo } from './helpers';
+import { navigateAnywhere, navigateBackTo, UnmountOnBlur } from './helpers';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -93,5 +93,104 @@ describe('navigation helpers', () => {
     const state = nav.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['tabs', 'coupon']);
     expect(state.routes[1]!.params).toEqual({ id: 2 });
+  });
+});
+
+describe('UnmountOnBlur with tabs reached through the tabs route', () => {
+  type Nav = NavigationProp<ParamListBase>;
+  const loose = (nav: Ref) => nav as unknown as Nav;
+
+  function Tabbed() {
+    const { name } = useRoute();
+    return (
+      <UnmountOnBlur>
+        <Text>{`${name} drawn`}</Text>
+      </UnmountOnBlur>
+    );
+  }
+
+  function AppWithTabs({ onRef }: { onRef: (ref: Ref) => void }) {
+    const ref = useNavigationContainerRef<ParamListBase>();
+    useEffect(() => {
+      onRef(ref);
+    }, [onRef, ref]);
+    return (
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tabs">
+            {() => (
+              <Tab.Navigator screenOptions={{ headerShown: false }}>
+                <Tab.Screen name="home" component={Tabbed} />
+                <Tab.Screen name="coupons" component={Tabbed} />
+                <Tab.Screen name="news" component={Tabbed} />
+              </Tab.Navigator>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="modal" component={Show} />
+          <Stack.Screen name="login" component={Show} />
+          <Stack.Screen name="coupon" component={Show} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  type Press = (nav: Nav) => void;
+  const signOut: Press = (nav) => {
+    navigateBackTo(nav, 'tabs', { screen: 'home' });
+    navigateAnywhere(nav, 'login');
+  };
+  const showCoupon: Press = (nav) => {
+    nav.goBack();
+    navigateAnywhere(nav, 'coupons');
+    nav.navigate('coupon', { id: 1 });
+  };
+
+  // Each path is a row of presses (one press may navigate more than once) and ends on the tabs
+  // with `shown` chosen: its screen must be drawn, the others gone.
+  it.each<[string, Press[], string]>([
+    [
+      'a hidden tab opened a second time',
+      [
+        (nav) => navigateAnywhere(nav, 'news'),
+        (nav) => nav.navigate('home'),
+        (nav) => navigateAnywhere(nav, 'news'),
+      ],
+      'news',
+    ],
+    [
+      'home after signing out from a dialog over another tab and back from the login',
+      [
+        (nav) => nav.navigate('coupons'),
+        (nav) => nav.navigate('modal'),
+        signOut,
+        (nav) => nav.goBack(),
+      ],
+      'home',
+    ],
+    [
+      'the coupons tab brought forward from a dialog, once the coupon over it is closed',
+      [
+        (nav) => nav.navigate('coupons'),
+        (nav) => nav.navigate('home'),
+        (nav) => nav.navigate('modal'),
+        showCoupon,
+        (nav) => nav.goBack(),
+      ],
+      'coupons',
+    ],
+  ])('draws %s', (_, presses, shown) => {
+    let nav!: Ref;
+    render(<AppWithTabs onRef={(r) => (nav = r)} />);
+    expect(screen.getByText('home drawn')).toBeTruthy();
+    for (const press of presses) act(() => press(loose(nav)));
+
+    const root = nav.getRootState()!;
+    expect(root.routes.map((r) => r.name)).toEqual(['tabs']);
+    const tabs = root.routes[0]!.state!;
+    expect(tabs.routeNames![tabs.index!]).toBe(shown);
+    expect(screen.getByText(`${shown} drawn`)).toBeTruthy();
+    for (const other of ['home', 'coupons', 'news'].filter((name) => name !== shown)) {
+      expect(screen.queryByText(`${other} drawn`, { includeHiddenElements: true })).toBeNull();
+    }
   });
 });

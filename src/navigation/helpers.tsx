@@ -1,11 +1,12 @@
 import {
   NavigationContext,
-  useNavigationState,
+  useNavigation,
   useRoute,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { isRootRoute, tabRouteNames } from './routes';
 
@@ -43,12 +44,26 @@ export function navigateBackTo(navigation: Nav, name: string, params?: object): 
  * Renders a tab's screen only while it is the chosen tab, so each visit starts afresh. A dialog
  * or screen pushed over the tabs takes the focus but leaves the tab chosen: the screen stays
  * alive under it, with the listeners its dialogs answer to.
+ *
+ * The chosen tab comes from the navigator's "state" event, which carries the state it draws.
+ * A tab chosen through the params of the "tabs" route (`navigateAnywhere`, a sign-out) is drawn
+ * before the navigator stores it, and reading the stored state then left the tab blank for good.
  */
 export function UnmountOnBlur({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
   const { key } = useRoute();
-  const chosen = useNavigationState((state) => state.routes[state.index]?.key);
+  const [chosen, setChosen] = useState(() => chosenKey(navigation.getState()));
+  useEffect(
+    () =>
+      navigation.addListener('state', (event) => {
+        setChosen(chosenKey((event.data as { state?: NavigationState }).state));
+      }),
+    [navigation],
+  );
   return chosen === key ? <>{children}</> : null;
 }
+
+const chosenKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
 
 /**
  * Goes back in the navigator that holds the caller (a dialog closes this way). Read from the
