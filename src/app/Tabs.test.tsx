@@ -119,6 +119,22 @@ describe('tabs from the menu', () => {
   });
 });
 
+describe('a menu name without a screen', () => {
+  // A misspelt name in the vendor file.
+  it.each([
+    ['second', ['home', 'coupns'], 'coupns'],
+    ['first', ['hme', 'home', 'coupons'], 'hme'],
+  ])('shows an empty tab when it comes %s', (_, routes, unknown) => {
+    renderTabs(routes);
+    act(() => fireEvent.press(tabButton(unknown)));
+    expect(tabButton(unknown)).toBeSelected();
+    expect(screen.queryByText(/^count/)).toBeNull();
+    // The other tabs still work.
+    act(() => fireEvent.press(tabButton('home')));
+    expect(screen.getByText('count 0')).toBeTruthy();
+  });
+});
+
 describe('tab presses', () => {
   beforeEach(() => jest.clearAllMocks());
 

@@ -17,12 +17,13 @@ import {
   hiddenTabs,
   menuEntries,
   screenOfRoute,
+  toScreenName,
   UnmountOnBlur,
   type TabParamList,
 } from '@/navigation';
 
 import { deferred } from './deferred';
-import { getScreen, getTabScreen } from './screenRegistry';
+import { getScreen, hasScreen } from './screenRegistry';
 
 // The favourite-venue check needs the venue list: it loads after the first screen.
 const VenueProximity = deferred(() =>
@@ -80,9 +81,12 @@ function tabScreen(name: string): () => ComponentType {
     loader = () => {
       // The browser tabs open an address when pressed and have no screen of their own.
       if (BROWSER_TABS.has(name)) return NoScreen;
+      // A menu name no screen answers to (a typo in the vendor file) makes an empty tab rather
+      // than stopping the app.
+      const screenName = screenOfRoute(name) ?? toScreenName(name);
+      if (!hasScreen(screenName)) return NoScreen;
       if (!wrapper) {
-        const fromTable = screenOfRoute(name);
-        const Screen = (fromTable ? getScreen(fromTable) : getTabScreen(name))();
+        const Screen = getScreen(screenName)();
         wrapper = function TabScreen(props: object) {
           return (
             <UnmountOnBlur>

@@ -31,11 +31,15 @@ const screens: ScreenMap = {
   ...accountScreens,
 };
 
+const loaderIfAny = (name: string): ScreenLoader | undefined =>
+  Object.prototype.hasOwnProperty.call(screens, name) ? screens[name as ScreenName] : undefined;
+
+/** Whether a screen of that name exists: the menu comes from the vendor file and may misspell. */
+export const hasScreen = (name: string): boolean => loaderIfAny(name) !== undefined;
+
 /** A name without a loader is a mistake in the route table or the maps: fail loudly. */
 function loaderOf(name: string): ScreenLoader {
-  const load = Object.prototype.hasOwnProperty.call(screens, name)
-    ? screens[name as ScreenName]
-    : undefined;
+  const load = loaderIfAny(name);
   if (!load) throw new Error(`No screen is registered as "${name}"`);
   return load;
 }
