@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import { MODAL_TYPES, NO_INPUT_TYPES } from './dialogTypes';
-import { Modals } from './Modals';
+import { KIT_DIALOGS, Modals } from './Modals';
 import { registerDialogs, type DialogMap } from './registry';
 
 /** A dialog that shows which type it stands for and the inputs it was given. */
@@ -129,5 +131,51 @@ describe('Modals memoisation', () => {
     expect(renders).toHaveBeenLastCalledWith('222');
     view.rerender(<Modals {...props({ type: 'contest', data: { title: 'Rules' } })} />);
     expect(screen.getByTestId('probe').props.children).toBe('contest {"title":"Rules"}');
+  });
+});
+
+describe('dialog providers', () => {
+  const root = join(__dirname, '../..');
+  const sourcesUnder = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sourcesUnder(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  // Every feature file that hands dialogs to the dispatcher, found by its call.
+  const providerFiles = sourcesUnder(join(root, 'features')).filter((path) =>
+    readFileSync(path, 'utf8').includes('registerDialogs('),
+  );
+
+  /** The types a provider file really registers, run alone against an empty registry. */
+  function typesRegisteredBy(path: string): string[] {
+    let types: string[] = [];
+    jest.isolateModules(() => {
+      const registry = require('./registry') as typeof import('./registry');
+      const provider = require(path) as Record<string, unknown>;
+      const registerers = Object.entries(provider).filter(
+        (entry): entry is [string, () => void] =>
+          /^register\w*Dialogs$/.test(entry[0]) && typeof entry[1] === 'function',
+      );
+      expect(registerers.length).toBeGreaterThan(0);
+      for (const [, register] of registerers) register();
+      types = MODAL_TYPES.filter((type) => registry.registeredDialog(type) !== undefined);
+    });
+    return types;
+  }
+
+  it('register each dialog type exactly once, counting the kit', () => {
+    const providers: Record<string, string[]> = { kit: Object.keys(KIT_DIALOGS) };
+    for (const path of providerFiles) providers[relative(root, path)] = typesRegisteredBy(path);
+
+    const byType = Object.fromEntries(
+      MODAL_TYPES.map((type) => [
+        type,
+        Object.keys(providers).filter((name) => providers[name]!.includes(type)),
+      ]),
+    );
+    for (const type of MODAL_TYPES) expect([type, byType[type]!.length]).toEqual([type, 1]);
+    // Nothing is registered under a name the dispatcher does not know.
+    expect(Object.values(providers).flat().sort()).toEqual([...MODAL_TYPES].sort());
   });
 });

@@ -21,7 +21,7 @@ import { WarningModal } from './dialogs/WarningModal';
 import { registeredDialog, type DialogMap } from './registry';
 
 /** The kit's own dialogs; features register theirs with `registerDialogs`. */
-const GENERIC_DIALOGS: DialogMap = {
+export const KIT_DIALOGS: DialogMap = {
   barcode: BarcodeModal,
   contest: ContestTermsModal,
   image: ImageModal,
@@ -38,7 +38,7 @@ const GENERIC_DIALOGS: DialogMap = {
   warning: WarningModal,
 };
 
-const dialogOf = (type: ModalType) => registeredDialog(type) ?? GENERIC_DIALOGS[type];
+const dialogOf = (type: ModalType) => registeredDialog(type) ?? KIT_DIALOGS[type];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
