@@ -4,7 +4,7 @@ import { join, relative } from 'path';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderStack, renderWithProviders } from '@/test/render';
 
 import { MODAL_TYPES, NO_INPUT_TYPES } from './dialogTypes';
 import { KIT_DIALOGS, Modals } from './Modals';
@@ -53,14 +53,21 @@ describe('Modals with every type registered', () => {
     expect((await screen.findByTestId('probe')).props.children).toBe('barcode {}');
   });
 
+  // A route with nothing to show would leave an invisible layer that takes every tap.
   it.each([['nonsense'], [''], ['constructor'], ['Network'], [undefined], [7]])(
-    'shows nothing for the type %j',
+    'leaves at once for the type %j',
     (type) => {
-      showModal({ type, data });
+      const { names } = renderStack([{ name: 'tabs' }, { name: 'modal', params: { type, data } }]);
+      expect(names()).toEqual(['tabs']);
       expect(screen.queryByTestId('modal')).toBeNull();
       expect(screen.queryByTestId('probe')).toBeNull();
     },
   );
+
+  it('leaves for the tabs when nothing lies under a route with nothing to show', () => {
+    const { names } = renderStack([{ name: 'modal', params: { id: '1' } }]);
+    expect(names()).toEqual(['tabs']);
+  });
 
   it('drops a dialog again once its registration is taken back', () => {
     unregister();

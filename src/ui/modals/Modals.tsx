@@ -1,4 +1,5 @@
-import { createElement, memo } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { createElement, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation';
@@ -45,12 +46,24 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 type Props = RootScreenProps<'modal'>;
 
+/**
+ * A dialog route with nothing to show (an unknown type, a link without one) goes back at once:
+ * left open, its empty layer would take every tap. With nothing under it, the tabs take its place.
+ */
+function LeaveAtOnce({ navigation }: Pick<Props, 'navigation'>) {
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('tabs'));
+  }, [navigation]);
+  return null;
+}
+
 /** The screen of route "modal": the dialog named by `type`, with `data`'s fields as its inputs. */
 export const Modals = memo(
-  function Modals({ route }: Props) {
+  function Modals({ route, navigation }: Props) {
     const { type, data } = route.params ?? {};
     const Dialog = isModalType(type) ? dialogOf(type) : undefined;
-    if (!Dialog) return null;
+    if (!Dialog) return <LeaveAtOnce navigation={navigation} />;
     const inputs = NO_INPUT_TYPES.has(type as ModalType) || !isRecord(data) ? {} : data;
     return (
       <View style={styles.fill} testID="modal">
