@@ -62,3 +62,40 @@ describe('route guard', () => {
     setRouteGuard(() => true);
   });
 });
+
+describe('needed params', () => {
+  // Untyped callers (a push, a platform answer) can name a route without what it needs.
+  const call = <Args extends unknown[]>(
+    operation: (...args: Args) => Promise<void>,
+    ...args: unknown[]
+  ) => operation(...(args as Args));
+
+  it.each<[string, object | undefined]>([
+    ['receipt', undefined],
+    ['verify-sms', {}],
+    ['contest', { id: '' }],
+    ['game', { id: 3 }],
+    ['modal', { data: { id: 1 } }],
+    ['browser', { link: null }],
+  ])('neither pushes nor navigates to %s with %j', async (route, params) => {
+    const container = fakeContainer();
+    setNavigationRef(container as never);
+    markNavigatorReady();
+    await call(push, route, params);
+    await call(navigate, route, params);
+    expect(container.dispatch).not.toHaveBeenCalled();
+    expect(container.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a route once it has what it needs, and one that needs nothing', async () => {
+    const container = fakeContainer();
+    setNavigationRef(container as never);
+    markNavigatorReady();
+    await push('game', { id: 3, contestId: 0 });
+    await navigate('receipts');
+    expect(container.dispatch.mock.calls).toEqual([
+      [StackActions.push('game', { id: 3, contestId: 0 })],
+    ]);
+    expect(container.navigate.mock.calls).toEqual([['receipts', undefined]]);
+  });
+});

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { RootRouteName, RootStackParamList } from './routes';
+import { hasNeededParams, type RootRouteName, type RootStackParamList } from './routes';
 
 type Container = Pick<
   NavigationContainerRef<RootStackParamList>,
@@ -62,15 +62,22 @@ export function setRouteGuard(guard: (name: string) => boolean): void {
 /** Whether this build can show the route: screens check it before leading somewhere optional. */
 export const canOpenRoute = (name: string): boolean => canOpen(name);
 
+/**
+ * The guard's answer, and the route's needed params: untyped callers (a push, a platform answer)
+ * may name a route without them, which would crash its screen or leave it waiting.
+ */
+const mayOpen = (route: string, params?: object) =>
+  canOpen(route) && hasNeededParams(route, params);
+
 /** Stacks a new instance of the route, even when one is already open. */
 export async function push<Route extends RootRouteName>(...[route, params]: RouteArgs<Route>) {
   const handle = await readyHandle();
-  if (canOpen(route)) handle.dispatch?.(StackActions.push(route, params));
+  if (mayOpen(route, params)) handle.dispatch?.(StackActions.push(route, params));
 }
 
 export async function navigate<Route extends RootRouteName>(...[route, params]: RouteArgs<Route>) {
   const handle = await readyHandle();
-  if (!canOpen(route)) return;
+  if (!mayOpen(route, params)) return;
   (handle.navigate as ((route: string, params?: object) => void) | undefined)?.(route, params);
 }
 

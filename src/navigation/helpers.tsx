@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { isRootRoute, tabRouteNames } from './routes';
+import { hasNeededParams, isRootRoute, tabRouteNames } from './routes';
 
 type Nav = { navigate: NavigationProp<ParamListBase>['navigate'] };
 type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
@@ -17,10 +17,13 @@ type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }
  * Opens a route by name wherever it lives. The navigator no longer reaches a tab nested in
  * "tabs" from a root-stack screen, so tab routes go through their parent route, back down to
  * the one "tabs" route rather than stacking a second tab bar over the screen.
- * Answers false when the name is neither a root route nor a tab of this build.
+ * Answers false when the name is neither a root route nor a tab of this build, or when the
+ * params lack one the route cannot open without.
  */
 export function navigateAnywhere(navigation: Nav, name: string, params?: object): boolean {
   const navigate = navigation.navigate as LooseNavigate;
+  // Without its id (or whatever else it needs) a route would crash or wait for ever.
+  if (!hasNeededParams(name, params)) return false;
   if (isRootRoute(name)) {
     navigate(name, params);
     return true;

@@ -16,6 +16,7 @@ export {
   useIsTabScreen,
 } from './helpers';
 export {
+  hasNeededParams,
   HIDDEN_TABS,
   hiddenTabs,
   isRootRoute,

@@ -4,13 +4,41 @@ import { MENU_ROUTES } from '@/config';
 
 type Id = number | string;
 
-/** A table entry: the screen that shows the route and, as a type only, the route's params. */
-type Entry<Screen extends string, Params> = { readonly screen: Screen; readonly params: Params };
+/**
+ * A table entry: the screen that shows the route, the params it cannot open without and, as a
+ * type only, the route's params.
+ */
+type Entry<Screen extends string, Params> = {
+  readonly screen: Screen;
+  readonly params: Params;
+  readonly needs: readonly string[];
+};
 
-/** Declares an entry; `Params` is the route's param type (undefined: none). */
-const entry = <Params = undefined>() =>
-  function named<Screen extends string>(screen: Screen): Entry<Screen, Params> {
-    return { screen, params: undefined as Params };
+/** The params a route cannot open without: none when its params may be left out as a whole. */
+type NeededKeys<Params> = undefined extends Params
+  ? never
+  : { [Key in keyof Params]-?: undefined extends Params[Key] ? never : Key }[keyof Params] & string;
+
+/** The list of needed params, which must name every one of them; none for a route without. */
+type NeedsArgs<Params, Listed extends readonly string[]> = [NeededKeys<Params>] extends [never]
+  ? []
+  : [
+      needs: Listed &
+        ([Exclude<NeededKeys<Params>, Listed[number]>] extends [never]
+          ? unknown
+          : { missing: Exclude<NeededKeys<Params>, Listed[number]> }),
+    ];
+
+/**
+ * Declares an entry; `Params` is the route's param type (undefined: none). A route with needed
+ * params lists them after its screen, e.g. `entry<{ id: Id }>()('Coupon', ['id'])`.
+ */
+export const entry = <Params = undefined>() =>
+  function named<Screen extends string, const Listed extends readonly NeededKeys<Params>[] = []>(
+    screen: Screen,
+    ...[needs]: NeedsArgs<Params, Listed>
+  ): Entry<Screen, Params> {
+    return { screen, params: undefined as Params, needs: needs ?? [] };
   };
 
 /**
@@ -20,18 +48,18 @@ const entry = <Params = undefined>() =>
 export const ROOT_ROUTES = {
   address: entry<{ id?: Id } | undefined>()('Address'),
   'address-list': entry()('AddressList'),
-  browser: entry<{ link: string }>()('Browser'),
+  browser: entry<{ link: string }>()('Browser', ['link']),
   card: entry()('Card'),
   cart: entry()('Cart'),
-  contest: entry<{ id: Id }>()('Contest'),
-  coupon: entry<{ id: Id }>()('Coupon'),
+  contest: entry<{ id: Id }>()('Contest', ['id']),
+  coupon: entry<{ id: Id }>()('Coupon', ['id']),
   'edit-profile': entry<{ requiredSlugs?: string[]; event?: string } | undefined>()('EditProfile'),
   'forgot-password': entry()('ForgotPassword'),
-  'forgot-password-check-mail': entry<{ email: string }>()('ForgotPasswordCheckMail'),
-  game: entry<{ id: Id; contestId: Id }>()('Game'),
+  'forgot-password-check-mail': entry<{ email: string }>()('ForgotPasswordCheckMail', ['email']),
+  game: entry<{ id: Id; contestId: Id }>()('Game', ['id', 'contestId']),
   leaflets: entry()('Leaflets'),
   'card-pair': entry<{ register?: boolean } | undefined>()('CardPair'),
-  modal: entry<ModalRouteParams>()('Modal'),
+  modal: entry<ModalRouteParams>()('Modal', ['type']),
   'map-favorite': entry<{ setFavorite?: boolean } | undefined>()('Map'),
   notifications: entry()('Notifications'),
   onboarding: entry<{ loggedIn?: boolean } | undefined>()('Onboarding'),
@@ -40,19 +68,19 @@ export const ROOT_ROUTES = {
   'promo-code': entry<{ code?: string } | undefined>()('PromoCode'),
   'promo-scan': entry()('PromoScan'),
   push: entry<{ modal?: unknown; type?: string; data?: unknown }>()('Push'),
-  reward: entry<{ id: Id }>()('Reward'),
+  reward: entry<{ id: Id }>()('Reward', ['id']),
   register: entry<{ phone?: string; requestId?: string } | undefined>()('Register'),
   'register-confirm': entry()('RegisterConfirm'),
   login: entry()('Login'),
   'phone-login': entry()('PhoneLogin'),
-  receipt: entry<{ id: Id }>()('Receipt'),
+  receipt: entry<{ id: Id }>()('Receipt', ['id']),
   receipts: entry()('Receipts'),
   scan: entry<{ couponId?: Id; rewardId?: Id } | undefined>()('Scan'),
   tabs: entry<NavigatorScreenParams<TabParamList> | undefined>()('Tabs'),
   transactions: entry()('Transactions'),
   'user-segments': entry()('UserSegments'),
   'verify-account-check-mail': entry()('VerifyAccountCheckMail'),
-  'verify-sms': entry<{ phone: string }>()('VerifySMS'),
+  'verify-sms': entry<{ phone: string }>()('VerifySMS', ['phone']),
 } as const;
 
 /**
@@ -133,6 +161,21 @@ export function tabRouteNames(routes: readonly string[] = MENU_ROUTES): string[]
 const hasOwn = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
 
 export const isRootRoute = (name: string): name is RootRouteName => hasOwn(ROOT_ROUTES, name);
+
+const isGivenParam = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether the params hold every param the route cannot open without (an empty text counts as
+ * none). A name no table knows needs nothing here; whether it opens is decided elsewhere.
+ */
+export function hasNeededParams(name: string, params?: object): boolean {
+  const table: Record<string, Entry<string, unknown>> = hasOwn(ROOT_ROUTES, name)
+    ? ROOT_ROUTES
+    : TAB_ROUTES;
+  const needs = hasOwn(table, name) ? table[name]!.needs : [];
+  const given = (params ?? {}) as Record<string, unknown>;
+  return needs.every((key) => hasOwn(given, key) && isGivenParam(given[key]));
+}
 
 /** The screen a root or tab route shows, or undefined for a name no table knows. */
 export function screenOfRoute(name: string): ScreenName | 'Tabs' | undefined {

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { push, navigate, type RootScreenProps } from '@/navigation';
 
-import { ROOT_ROUTES, TAB_ROUTES, toScreenName, type ScreenName } from './routes';
+import { entry, ROOT_ROUTES, TAB_ROUTES, toScreenName, type ScreenName } from './routes';
 
 function typeChecks() {
   void push('coupon', { id: 7 });
@@ -19,6 +19,18 @@ function typeChecks() {
   void push('browser');
   // @ts-expect-error a tab the menu cannot name
   void navigate('tabs', { screen: 'homepage' });
+
+  // A table entry lists exactly the params its route cannot open without.
+  entry<{ id: string; contestId: string }>()('Game', ['contestId', 'id']);
+  entry<{ id?: string } | undefined>()('Address');
+  // @ts-expect-error a needed param left out of the list
+  entry<{ id: string; contestId: string }>()('Game', ['id']);
+  // @ts-expect-error a route with needed params lists them
+  entry<{ id: string }>()('Coupon');
+  // @ts-expect-error a param that may be left out is no needed param
+  entry<{ id: string; code?: string }>()('Coupon', ['id', 'code']);
+  // @ts-expect-error a route whose params may all be left out lists none
+  entry<{ id?: string } | undefined>()('Address', ['id']);
 
   function Screen({ route, navigation }: RootScreenProps<'reward'>) {
     const id: string | number = route.params.id;

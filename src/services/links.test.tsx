@@ -117,14 +117,31 @@ describe('handleLink APP targets', () => {
     expect(deps.navigation.navigate).toHaveBeenCalledWith(...call);
   });
 
-  it.each([['Unknown/1'], ['Settings'], [''], ['/55'], [undefined], [null]])(
-    'answers false and navigates nowhere for %p',
-    async (target) => {
-      const { deps } = fakeDeps();
-      await expect(handleLink(deps, LINK_TYPE.APP, target)).resolves.toBe(false);
-      expect(deps.navigation.navigate).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['Unknown/1'],
+    ['Settings'],
+    [''],
+    ['/55'],
+    [undefined],
+    [null],
+    // Routes that cannot open without a param.
+    ['Verify-sms'],
+    ['Receipt'],
+    ['Receipt/'],
+    ['Contest'],
+    ['Game/5'],
+    ['Modal/1'],
+    ['Browser'],
+    // An id that would walk the platform's paths.
+    ['Receipt/../../user'],
+    ['Reward/..'],
+    ['Coupon/..%2Fuser'],
+    ['Rewards/category/..'],
+  ])('answers false and navigates nowhere for %p', async (target) => {
+    const { deps } = fakeDeps();
+    await expect(handleLink(deps, LINK_TYPE.APP, target)).resolves.toBe(false);
+    expect(deps.navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('parseAppTarget', () => {

@@ -34,8 +34,15 @@ export type LinkDeps = {
 export type AppTarget = { routes: string[]; params?: Record<string, string> };
 
 /**
+ * Ids stay texts and reach the platform's paths: one that could climb them ("..") is refused.
+ * A "/" cannot get here, as it splits the target.
+ */
+const isSafeId = (id: string) => !id.includes('..');
+
+/**
  * "Screen", "Screen/id" or "Screen/category/categoryId". Routes to try, in order: the screen
  * lower-cased ("Rewards" → "rewards"), then its route form ("OrderHistory" → "order-history").
+ * Undefined for a target that names no screen or carries an unsafe id.
  */
 export function parseAppTarget(target: string): AppTarget | undefined {
   const [screen, second, third] = target.split('/');
@@ -43,6 +50,8 @@ export function parseAppTarget(target: string): AppTarget | undefined {
   const routes =
     screen === 'PageDetail' ? ['page'] : [...new Set([screen.toLowerCase(), toRouteName(screen)])];
   if (!second) return { routes };
+  const id = second === 'category' ? third : second;
+  if (id && !isSafeId(id)) return undefined;
   if (second === 'category') return { routes, params: third ? { categoryId: third } : undefined };
   return { routes, params: { id: second } };
 }
@@ -68,6 +77,7 @@ export async function handleLink(
     case LINK_TYPE.APP: {
       const app = target ? parseAppTarget(target) : undefined;
       if (!app) return false;
+      // A route that needs a param the link lacks ("Receipt", "Verify-sms") is refused.
       return app.routes.some((route) => navigateAnywhere(deps.navigation, route, app.params));
     }
     default:

@@ -47,7 +47,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 type Props = RootScreenProps<'modal'>;
 
 /**
- * A dialog route with nothing to show (an unknown type, a link without one) goes back at once:
+ * A dialog route of no known type (a link without one, a misspelt type) goes back at once:
  * left open, its empty layer would take every tap. With nothing under it, the tabs take its place.
  */
 function LeaveAtOnce({ navigation }: Pick<Props, 'navigation'>) {
@@ -62,9 +62,11 @@ function LeaveAtOnce({ navigation }: Pick<Props, 'navigation'>) {
 export const Modals = memo(
   function Modals({ route, navigation }: Props) {
     const { type, data } = route.params ?? {};
-    const Dialog = isModalType(type) ? dialogOf(type) : undefined;
-    if (!Dialog) return <LeaveAtOnce navigation={navigation} />;
-    const inputs = NO_INPUT_TYPES.has(type as ModalType) || !isRecord(data) ? {} : data;
+    if (!isModalType(type)) return <LeaveAtOnce navigation={navigation} />;
+    // A known type is handed over by its feature as that feature loads.
+    const Dialog = dialogOf(type);
+    if (!Dialog) return null;
+    const inputs = NO_INPUT_TYPES.has(type) || !isRecord(data) ? {} : data;
     return (
       <View style={styles.fill} testID="modal">
         {createElement(Dialog, inputs)}
