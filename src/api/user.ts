@@ -4,7 +4,7 @@ import { FORGOT_URL, LOGIN_URL, REGISTER_URL } from '@/config';
 import { isToken, type Token } from '@/store/rootSlice';
 import type { AppDispatch } from '@/store/types';
 
-import { api, setToken, type ApiError, type ApiRequest } from './client';
+import { api, forgetMember, setToken, type ApiError, type ApiRequest } from './client';
 import {
   isGiven,
   type Id,
@@ -27,7 +27,7 @@ const PROFILE_CONTEXT = '_USER_PROFILE';
 const SIGN_IN_FAILED: ApiError = { status: 400, data: undefined };
 
 /*
- * Signing in or out empties the whole cache. Emptying it also cancels every write still running,
+ * Signing in or out empties the whole cache and the member's picks (cart, delivery address). Emptying it also cancels every write still running,
  * this one included, so the token changes at once and the cache is emptied only once the write
  * has finished; otherwise the caller would see its own sign-in fail.
  */
@@ -40,7 +40,7 @@ export async function emptyCacheWhenDone(
   } catch {
     return;
   }
-  dispatch(api.util.resetApiState());
+  dispatch(forgetMember());
 }
 
 /** Login and registration: an answer with a token signs in. */
