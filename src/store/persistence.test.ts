@@ -191,6 +191,32 @@ describe('restoring the "root" entry', () => {
     for (const key of gone ?? []) expect(await AsyncStorage.getItem(key)).toBeNull();
   });
 
+  // A stored first route that cannot open on its own would fail or freeze every start.
+  it.each<[string, unknown, string | undefined]>([
+    ['the onboarding slides', 'onboarding', 'onboarding'],
+    ['the e-mail check', 'verify-account-check-mail', 'verify-account-check-mail'],
+    ['a name this build does not know', 'no-such-route', undefined],
+    ['a route that needs its contest', 'contest', undefined],
+    ['a route that needs a phone number', 'verify-sms', undefined],
+    ['a route that needs its game', 'game', undefined],
+    ['a route that needs its receipt', 'receipt', undefined],
+    ['a dialog without its type', 'modal', undefined],
+    ['a route that is no first step', 'cart', undefined],
+    ['the tabs themselves', 'tabs', undefined],
+    ['the empty text', '', undefined],
+    ['a number', 3, undefined],
+    ['a record', { name: 'onboarding' }, undefined],
+    ['null', null, undefined],
+  ])('a stored start route: %s', async (_case, stored, restored) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      entry({ firstTimeOpen: false, onboardingScreen: stored, _persist: { version: 0 } }),
+    );
+    const { root } = await start();
+    expect(root.onboardingScreen).toBe(restored);
+    expect(root.firstTimeOpen).toBe(false);
+  });
+
   it('reads "@State" only when there is no "root" entry', async () => {
     await AsyncStorage.multiSet([
       ['persist:root', entry({ firstTimeOpen: false, _persist: { version: 0 } })],

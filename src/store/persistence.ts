@@ -3,7 +3,7 @@ import { KEY_PREFIX } from 'redux-persist';
 
 import { logger } from '@/logger';
 
-import { initialState, isToken, type RootSliceState, type Token } from './rootSlice';
+import { initialState, isStartRoute, isToken, type RootSliceState, type Token } from './rootSlice';
 
 export const ROOT_VERSION = 0;
 /** Entries of the older builds: read once ("@State"), or only deleted (the query cache). */
@@ -63,7 +63,7 @@ export function sanitizeRoot(value: unknown): Partial<RootSliceState> | undefine
   }
   if (typeof value.firstTimeLogin === 'boolean') out.firstTimeLogin = value.firstTimeLogin;
   if (typeof value.firstTimeOpen === 'boolean') out.firstTimeOpen = value.firstTimeOpen;
-  if (typeof value.onboardingScreen === 'string') out.onboardingScreen = value.onboardingScreen;
+  if (isStartRoute(value.onboardingScreen)) out.onboardingScreen = value.onboardingScreen;
   if (Number.isInteger(value.onboardingStep)) out.onboardingStep = value.onboardingStep as number;
   return out;
 }
