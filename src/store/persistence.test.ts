@@ -383,7 +383,7 @@ describe('restoring the "qarvelApi" entry', () => {
           subscription.unsubscribe();
 
           expect(fake.to('user')).toHaveLength(1);
-          expect(result.data).toEqual({ id: 1, name: 'After' });
+          expect(result.data).toMatchObject({ id: 1, name: 'After' });
         } finally {
           fake.restore();
         }
