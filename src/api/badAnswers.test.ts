@@ -3,7 +3,7 @@
  * read where it enters, never a value of the wrong shape for a view to trip over.
  */
 import { installFakeFetch, type Handler, type Reply } from '@/test/fakeFetch';
-import { fakeApiTimers, setupPlatform } from '@/test/platformStore';
+import { fakeApiTimers, setupPlatform, TEST_TOKEN } from '@/test/platformStore';
 
 import { categoriesApi } from './categories';
 import type { AppDispatch } from '@/store/types';
@@ -64,6 +64,8 @@ async function outcomeOf(start: Start, reply: Reply): Promise<Outcome> {
   const result = start(made.store.dispatch) as Promise<Record<string, unknown>>;
   await jest.advanceTimersByTimeAsync(25000);
   const { data, error } = await result;
+  // Whatever the platform answers, or fails to, the member stays signed in.
+  expect(made.store.getState().root.token).toEqual(TEST_TOKEN);
   return error === undefined ? { data } : { error };
 }
 
