@@ -31,7 +31,9 @@ for (const route of ['contest', 'verify-sms', 'game', 'modal', 'receipt']) {
     await page.goto('/');
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('error-screen')).toHaveCount(0);
-    // Only the tabs are open: nothing lies over the home screen.
+    // Only the tabs are open: nothing lies over the home screen and takes its presses.
     await expect(page.getByTestId(route)).toHaveCount(0);
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('profile')).toBeVisible();
   });
 }
