@@ -15,6 +15,7 @@ import { BACKEND_URL, VENDOR_ID, VERSION_STRING } from '@/config';
 import { logger } from '@/logger';
 import { push } from '@/navigation';
 import { getDeviceId } from '@/platform/deviceId';
+import { memberChanged } from '@/store/memorySlice';
 import { getToken, isToken, tokenStored, type Token } from '@/store/rootSlice';
 import type { AppDispatch, StoreState } from '@/store/types';
 
@@ -175,9 +176,10 @@ function unwrap(result: ApiResult): ApiResult {
 
 /** The renewal was refused: the login is gone, and so is the cache of the user it belonged to. */
 function signOutLocally(dispatch: BaseQueryApi['dispatch']): void {
+  // Removing the token also empties the member's picks in memory at once.
   dispatch(tokenStored(undefined));
   // Emptying the cache cancels the lock's waiters: a macrotask runs once each has its 401.
-  setTimeout(() => dispatch(api.util.resetApiState()), 0);
+  setTimeout(() => dispatch(forgetMember()), 0);
 }
 
 /**
@@ -271,10 +273,19 @@ export const api = createApi({
   endpoints: () => ({}),
 });
 
+/**
+ * Empties what belongs to the member who signed in or out: the request cache and the member's
+ * picks in memory (cart, delivery address).
+ */
+export const forgetMember = () => (dispatch: AppDispatch) => {
+  dispatch(memberChanged());
+  dispatch(api.util.resetApiState());
+};
+
 /** Signs in, renews or signs out. Only a token renewal keeps the API cache. */
 export const setToken =
   (token?: Token, keepCache = false) =>
   (dispatch: AppDispatch) => {
     dispatch(tokenStored(token));
-    if (!keepCache) dispatch(api.util.resetApiState());
+    if (!keepCache) dispatch(forgetMember());
   };

@@ -49,9 +49,11 @@ export type ContestTokenRef = { contest_id: Id; [key: string]: unknown };
 
 export type User = {
   id: Id;
-  display_name: string;
-  email: string;
-  phone_number: string;
+  /** Absent when the platform gave no text. */
+  display_name?: string;
+  email?: string;
+  phone_number?: string;
+  /** True only when the platform said so; a failed read gives no user at all. */
   is_verified: boolean;
   favorite_venue: FavoriteVenue | null;
   wallets: UserWallet[];
@@ -86,7 +88,8 @@ export type PublicConfig = {
 };
 
 export type UserConfig = {
-  connection_strings: { notifications: { uri: string; expiration: number } };
+  /** Without a usable address the real-time channel does not start. */
+  connection_strings: { notifications?: { uri: string; expiration: number } };
 };
 
 export type LoginBody = { username: string; password: string };

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { push } from '@/navigation';
 import { logger } from '@/logger';
 import { createAppStore } from '@/app/makeStore';
+import { setBrightness, setCart, setPickedAddress } from '@/store/memorySlice';
 import { initialState, type Token } from '@/store/rootSlice';
 import type { AppDispatch } from '@/store/types';
 
@@ -165,6 +166,79 @@ describe('login and registration', () => {
     expect(fake.sent).toHaveLength(0);
     expect(store.getState().root.token).toBeUndefined();
     expect(userApi.endpoints.user.select()(store.getState()).data).toBeUndefined();
+  });
+});
+
+describe("the member's picks in memory", () => {
+  const CART = { items: [{ id: 101, points: 500, count: 2 }], itemCount: 2, sum: 1000 };
+  const SIGNED_IN = { token: 'new', refresh_token: 'rn' };
+  const BODY = { username: 'b@example.test', password: 'pw' };
+  // The platform of these cases: OLD is expired; the renewal answers as the case says.
+  const renewal =
+    (refresh: Reply): Handler =>
+    (request) => {
+      if (request.url === 'user/token/refresh') return refresh;
+      if (request.headers.authorization === 'Bearer new') return { body: { data: USER } };
+      return { status: 401, body: { error: { code: 401, message: 'Expired' } } };
+    };
+
+  it.each<[string, boolean, Token | null, Handler, (dispatch: AppDispatch) => Promise<unknown>]>([
+    [
+      'a sign-in',
+      false,
+      null,
+      platform({ 'user/login': { body: { data: SIGNED_IN } } }),
+      (dispatch) => dispatch(userApi.endpoints.login.initiate(BODY)),
+    ],
+    [
+      'a registration',
+      false,
+      null,
+      platform({ 'user/registration': { body: { data: SIGNED_IN } } }),
+      (dispatch) => dispatch(userApi.endpoints.register.initiate(BODY)),
+    ],
+    [
+      'a sign-out',
+      false,
+      TOKEN,
+      platform({}),
+      (dispatch) => dispatch(userApi.endpoints.logout.initiate()),
+    ],
+    [
+      'a refused renewal',
+      false,
+      TOKEN,
+      renewal({ status: 400, body: { error: { code: 401, message: 'Gone' } } }),
+      (dispatch) => dispatch(userApi.endpoints.user.initiate()),
+    ],
+    [
+      'a renewal',
+      true,
+      TOKEN,
+      renewal({ body: SIGNED_IN }),
+      (dispatch) => dispatch(userApi.endpoints.user.initiate()),
+    ],
+    [
+      'a renewal without an answer',
+      true,
+      TOKEN,
+      renewal('network'),
+      (dispatch) => dispatch(userApi.endpoints.user.initiate()),
+    ],
+  ])('%s: cart and address kept: %s', async (_case, isKept, token, handler, act) => {
+    const { store } = setup(handler, token);
+    store.dispatch(setCart(CART));
+    store.dispatch(setPickedAddress(31));
+    store.dispatch(setBrightness(0.4));
+
+    await act(store.dispatch);
+    await jest.advanceTimersByTimeAsync(1000);
+
+    const { memory } = store.getState();
+    expect(memory.cart).toEqual(isKept ? CART : undefined);
+    expect(memory.pickedAddress).toBe(isKept ? 31 : undefined);
+    // The device's saved brightness is nobody's pick.
+    expect(memory.brightness).toBe(0.4);
   });
 });
 

@@ -4,7 +4,10 @@ import { FORGOT_URL, LOGIN_URL, REGISTER_URL } from '@/config';
 import { isToken, type Token } from '@/store/rootSlice';
 import type { AppDispatch } from '@/store/types';
 
-import { api, setToken, type ApiError, type ApiRequest } from './client';
+import { logger } from '@/logger';
+
+import { api, forgetMember, setToken, type ApiError, type ApiRequest } from './client';
+import { asParamDefinitions, asPublicConfig, asUser, asUserConfig } from './records';
 import {
   isGiven,
   type Id,
@@ -25,9 +28,25 @@ type BaseQuery = (request: ApiRequest) => ApiOutcome | PromiseLike<ApiOutcome>;
 
 const PROFILE_CONTEXT = '_USER_PROFILE';
 const SIGN_IN_FAILED: ApiError = { status: 400, data: undefined };
+/** An answer without a member record: a failed read, never an unverified member. */
+export const NO_USER: ApiError = { status: 'CUSTOM_ERROR', error: 'The answer holds no user' };
+
+async function readUser(
+  _arg: void,
+  _api: unknown,
+  _extraOptions: unknown,
+  baseQuery: BaseQuery,
+): Promise<{ data: User } | { error: ApiError }> {
+  const result = await baseQuery('user');
+  if (result.error) return { error: result.error };
+  const user = asUser(result.data);
+  if (user) return { data: user };
+  logger.report('GET user answered no user record', 'warning');
+  return { error: NO_USER };
+}
 
 /*
- * Signing in or out empties the whole cache. Emptying it also cancels every write still running,
+ * Signing in or out empties the whole cache and the member's picks (cart, delivery address). Emptying it also cancels every write still running,
  * this one included, so the token changes at once and the cache is emptied only once the write
  * has finished; otherwise the caller would see its own sign-in fail.
  */
@@ -40,7 +59,7 @@ export async function emptyCacheWhenDone(
   } catch {
     return;
   }
-  dispatch(api.util.resetApiState());
+  dispatch(forgetMember());
 }
 
 /** Login and registration: an answer with a token signs in. */
@@ -60,14 +79,21 @@ function signIn(url: string) {
   };
 }
 
-/** A profile or favourite change answers with the whole user, which replaces the cached one. */
+/**
+ * A profile or favourite change answers with the whole user, which replaces the cached one; an
+ * answer without a user record has the user read again instead.
+ */
 async function replaceCachedUser(
   _arg: unknown,
-  { dispatch, queryFulfilled }: { dispatch: AppDispatch; queryFulfilled: Promise<{ data: User }> },
+  {
+    dispatch,
+    queryFulfilled,
+  }: { dispatch: AppDispatch; queryFulfilled: Promise<{ data: User | undefined }> },
 ): Promise<void> {
   try {
     const { data } = await queryFulfilled;
-    dispatch(userApi.util.updateQueryData('user', undefined, () => data));
+    if (data) dispatch(userApi.util.updateQueryData('user', undefined, () => data));
+    else dispatch(userApi.util.invalidateTags(['User']));
   } catch {
     // A failed change leaves the cached user as it was.
   }
@@ -76,12 +102,13 @@ async function replaceCachedUser(
 export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
     user: build.query<User, void>({
-      query: () => 'user',
+      queryFn: readUser,
       providesTags: ['User'],
       extraOptions: { requiredAuth: true },
     }),
     userParams: build.query<ParamDefinition[], void>({
       query: () => 'user/params',
+      transformResponse: asParamDefinitions,
     }),
     pushRegistration: build.mutation<unknown, PushRegistrationBody>({
       query: (body) => ({ url: 'user/push-registration', method: 'POST', body }),
@@ -104,24 +131,28 @@ export const userApi = api.injectEndpoints({
       },
       onQueryStarted: emptyCacheWhenDone,
     }),
-    updateProfile: build.mutation<User, ProfileParams>({
+    updateProfile: build.mutation<User | undefined, ProfileParams>({
       query: (params) => ({ url: 'user/profile', method: 'POST', body: { params } }),
+      transformResponse: asUser,
       onQueryStarted: replaceCachedUser,
     }),
-    setFavoriteVenue: build.mutation<User, Id>({
+    setFavoriteVenue: build.mutation<User | undefined, Id>({
       query: (venueId) => ({
         url: 'user/favorite-venue',
         method: 'POST',
         body: { venue_id: venueId },
       }),
+      transformResponse: asUser,
       onQueryStarted: replaceCachedUser,
     }),
     publicConfig: build.query<PublicConfig, void>({
       query: () => 'platform/config/public',
+      transformResponse: asPublicConfig,
       providesTags: ['PublicConfig'],
     }),
     userConfig: build.query<UserConfig, void>({
       query: () => 'platform/config/user',
+      transformResponse: asUserConfig,
       providesTags: ['UserConfig'],
       extraOptions: { requiredAuth: true },
     }),

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { api, setToken } from '@/api/client';
 import { restartApp } from '@/platform/restart';
 import { createAppStore } from '@/app/makeStore';
+import { setOnboardingScreen, setOnboardingStep } from '@/store';
 
 import { createAppErrorBoundary } from './ErrorBoundary';
 
@@ -30,10 +31,13 @@ describe('error screen', () => {
     jest.useRealTimers();
   });
 
-  it('replaces a failed screen, empties the API cache, keeps the login and restarts', async () => {
+  it('replaces a failed screen, empties the API cache and the start route, keeps the login and restarts', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = createAppStore({ persist: false });
     store.dispatch(setToken({ token: 't', refresh_token: 'r' }));
+    // The start route may be the screen that failed: the restart must not open it again.
+    store.dispatch(setOnboardingScreen('onboarding'));
+    store.dispatch(setOnboardingStep(2));
     await store.dispatch(probe.endpoints.fallbackProbe.initiate());
     expect(Object.keys(store.getState().qarvelApi.queries)).toHaveLength(1);
 
@@ -52,7 +56,9 @@ describe('error screen', () => {
       ),
     ).toBeTruthy();
     expect(store.getState().qarvelApi.queries).toEqual({});
-    expect(store.getState().root.token).toEqual({ token: 't', refresh_token: 'r' });
+    expect(store.getState().root).toMatchObject({ token: { token: 't', refresh_token: 'r' } });
+    expect(store.getState().root.onboardingScreen).toBeUndefined();
+    expect(store.getState().root.onboardingStep).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(restartApp).toHaveBeenCalledTimes(1);

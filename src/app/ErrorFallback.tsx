@@ -6,12 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, LAYOUT_PADDING } from '@/config';
 import { restartApp } from '@/platform/restart';
 import { api } from '@/api/client';
+import { setOnboardingScreen, setOnboardingStep } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { FloatingButton, Heading, Space, StatusBar, Text } from '@/ui';
 
 /**
  * Replaces the whole app after a render failure. The cached server data is thrown away (it may
- * be what broke the screen); the login and onboarding state stay.
+ * be what broke the screen), and so is the stored start route, so the restart opens on the tabs
+ * instead of the screen that may have failed; the login stays.
  */
 export function ErrorFallback() {
   const { t } = useTranslation();
@@ -20,6 +22,8 @@ export function ErrorFallback() {
 
   useEffect(() => {
     dispatch(api.util.resetApiState());
+    dispatch(setOnboardingScreen(undefined));
+    dispatch(setOnboardingStep(undefined));
   }, [dispatch]);
 
   return (

@@ -11,12 +11,11 @@ import { useEffect, useState } from 'react';
 import { COLORS } from '@/config';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
 import { useAppInForeground, useLogRouteChange } from '@/services/usageEvents';
-import { getFirstTimeOpen, getOnboardingScreen } from '@/store';
+import { getFirstTimeOpen, getOnboardingScreen, isStartRoute } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { initialRouteName } from './initialRoute';
 import {
-  isRootRoute,
   markNavigatorReady,
   ROOT_ROUTES,
   setNavigationRef,
@@ -46,9 +45,12 @@ const theme: Theme = {
 
 const ROUTE_PARAMS: Partial<RootStackParamList> = { 'map-favorite': { setFavorite: true } };
 
-/** A stored route this build does not know (data from an older version) starts on the tabs. */
+/**
+ * Only the tabs or a start route can open first: a route that needs params, a dialog or a name
+ * this build does not know (data from an older version) starts on the tabs.
+ */
 export function firstRoute(name: string): RootRouteName {
-  return isRootRoute(name) ? name : 'tabs';
+  return isStartRoute(name) ? name : 'tabs';
 }
 
 const ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];

@@ -15,9 +15,20 @@ describe('first route', () => {
   });
 
   it.each([
-    ['browser', 'browser'],
     ['tabs', 'tabs'],
     ['onboarding', 'onboarding'],
+    ['verify-account-check-mail', 'verify-account-check-mail'],
+    // Routes that need params they would not have: each would fail on every start.
+    ['browser', 'tabs'],
+    ['contest', 'tabs'],
+    ['verify-sms', 'tabs'],
+    ['game', 'tabs'],
+    ['receipt', 'tabs'],
+    // A dialog without its type would leave nothing to close.
+    ['modal', 'tabs'],
+    // Routes that draw without params but are no first step.
+    ['cart', 'tabs'],
+    ['login', 'tabs'],
     // Stored by an older version under a name this build does not know.
     ['no-such-route', 'tabs'],
     ['', 'tabs'],

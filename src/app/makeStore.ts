@@ -20,6 +20,7 @@ import * as secureStore from '@/platform/secureStore';
 import { memoryReducer } from '@/store/memorySlice';
 import {
   apiPersistConfig,
+  dropStoredCache,
   rootPersistConfig,
   writeSecureToken,
   type SecureStorage,
@@ -78,7 +79,7 @@ export function createAppStore({
       }
       if (root.token !== known) {
         known = root.token;
-        void writeSecureToken(secureStorage, root.token);
+        void writeSecureToken(secureStorage, root.token, dropStoredCache(storage));
       }
     });
   }

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { tokenStored } from './rootSlice';
 import type { StoreState } from './types';
 
 /** A reward in the cart: the reward record with how many of it. */
@@ -20,6 +21,12 @@ export type MemorySliceState = {
 
 export const memoryInitialState: MemorySliceState = {};
 
+/** The member's own picks go with the member; the saved brightness belongs to the device. */
+function forgetMember(state: MemorySliceState) {
+  delete state.cart;
+  delete state.pickedAddress;
+}
+
 const memorySlice = createSlice({
   name: 'memory',
   initialState: memoryInitialState,
@@ -36,11 +43,19 @@ const memorySlice = createSlice({
       if (action.payload === undefined) delete state.pickedAddress;
       else state.pickedAddress = action.payload;
     },
+    /** A sign-in: the next member starts without the last one's cart and address. */
+    memberChanged: forgetMember,
+  },
+  extraReducers: (builder) => {
+    // Every way of signing out removes the token, a refused renewal included.
+    builder.addCase(tokenStored, (state, action) => {
+      if (action.payload === undefined) forgetMember(state);
+    });
   },
 });
 
 export const memoryReducer = memorySlice.reducer;
-export const { setBrightness, setCart, setPickedAddress } = memorySlice.actions;
+export const { setBrightness, setCart, setPickedAddress, memberChanged } = memorySlice.actions;
 
 export const getBrightness = (state: StoreState) => state.memory.brightness;
 export const getCart = (state: StoreState) => state.memory.cart;

@@ -4,12 +4,13 @@ import type { Persistor, Storage } from 'redux-persist';
 import { api, setToken } from '@/api/client';
 import { userApi } from '@/api/user';
 import { createAppStore } from '@/app/makeStore';
+import { logger } from '@/logger';
 import { deferred, installFakeFetch } from '@/test/fakeFetch';
 import { getSecureItem, setSecureItem } from '@/test/fakeSecureStore';
 import { fakeApiTimers, routes } from '@/test/platformStore';
 
 import { setCart } from './memorySlice';
-import { PendingToRejected, restoreRoot, type SecureStorage } from './persistence';
+import { cacheStorage, PendingToRejected, restoreRoot, type SecureStorage } from './persistence';
 import { setFirstTimeOpen, type Token } from './rootSlice';
 
 const TOKEN: Token = { token: 'access-1', refresh_token: 'refresh-1' };
@@ -191,6 +192,32 @@ describe('restoring the "root" entry', () => {
     for (const key of gone ?? []) expect(await AsyncStorage.getItem(key)).toBeNull();
   });
 
+  // A stored first route that cannot open on its own would fail or freeze every start.
+  it.each<[string, unknown, string | undefined]>([
+    ['the onboarding slides', 'onboarding', 'onboarding'],
+    ['the e-mail check', 'verify-account-check-mail', 'verify-account-check-mail'],
+    ['a name this build does not know', 'no-such-route', undefined],
+    ['a route that needs its contest', 'contest', undefined],
+    ['a route that needs a phone number', 'verify-sms', undefined],
+    ['a route that needs its game', 'game', undefined],
+    ['a route that needs its receipt', 'receipt', undefined],
+    ['a dialog without its type', 'modal', undefined],
+    ['a route that is no first step', 'cart', undefined],
+    ['the tabs themselves', 'tabs', undefined],
+    ['the empty text', '', undefined],
+    ['a number', 3, undefined],
+    ['a record', { name: 'onboarding' }, undefined],
+    ['null', null, undefined],
+  ])('a stored start route: %s', async (_case, stored, restored) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      entry({ firstTimeOpen: false, onboardingScreen: stored, _persist: { version: 0 } }),
+    );
+    const { root } = await start();
+    expect(root.onboardingScreen).toBe(restored);
+    expect(root.firstTimeOpen).toBe(false);
+  });
+
   it('reads "@State" only when there is no "root" entry', async () => {
     await AsyncStorage.multiSet([
       ['persist:root', entry({ firstTimeOpen: false, _persist: { version: 0 } })],
@@ -356,7 +383,7 @@ describe('restoring the "qarvelApi" entry', () => {
           subscription.unsubscribe();
 
           expect(fake.to('user')).toHaveLength(1);
-          expect(result.data).toEqual({ id: 1, name: 'After' });
+          expect(result.data).toMatchObject({ id: 1, name: 'After' });
         } finally {
           fake.restore();
         }
@@ -427,5 +454,101 @@ describe('setToken and the API cache', () => {
     store.dispatch(setToken(token, keepCache));
     expect(store.getState().root.token).toEqual(token);
     expect(Object.keys(store.getState().qarvelApi.queries)).toHaveLength(entries);
+  });
+});
+
+describe('a storage that is full', () => {
+  const QUOTA = () =>
+    Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+  /** The browser's storage: one limit for the plain entries and the login alike. */
+  function browserStorage(limit: number) {
+    const values = new Map<string, string>();
+    const used = () =>
+      [...values].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+    const set = async (key: string, value: string) => {
+      const before = values.get(key);
+      values.set(key, value);
+      if (used() <= limit) return;
+      if (before === undefined) values.delete(key);
+      else values.set(key, before);
+      throw QUOTA();
+    };
+    const storage: Storage = {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: set,
+      removeItem: async (key: string) => void values.delete(key),
+    };
+    const secure: SecureStorage = {
+      getSecureItem: async (key) => values.get(key) ?? null,
+      setSecureItem: set,
+      deleteSecureItem: async (key) => void values.delete(key),
+    };
+    return { values, storage, secure };
+  }
+
+  const answer = (stamp: number) => ({
+    status: 'fulfilled',
+    endpointName: 'probe',
+    fulfilledTimeStamp: stamp,
+    data: 'x'.repeat(1000),
+  });
+  // Stored out of age order: the drop goes by answer time, not by position.
+  const QUERIES = { 'q(3)': answer(3), 'q(1)': answer(1), 'q(4)': answer(4), 'q(2)': answer(2) };
+  const PROVIDED = {
+    tags: { Reward: { 1: ['q(1)'], 4: ['q(4)'] } },
+    keys: { 'q(1)': [{ type: 'Reward', id: 1 }], 'q(4)': [{ type: 'Reward', id: 4 }] },
+  };
+  const written = entry({ queries: QUERIES, provided: PROVIDED, _persist: { version: -1 } });
+  const SIZE = 'persist:qarvelApi'.length + written.length;
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each<[string, number, string[] | undefined]>([
+    ['everything fits', SIZE, ['q(3)', 'q(1)', 'q(4)', 'q(2)']],
+    ['one answer too many', SIZE - 500, ['q(3)', 'q(4)', 'q(2)']],
+    ['two answers too many', SIZE - 1500, ['q(3)', 'q(4)']],
+    ['not even an empty cache', 100, undefined],
+  ])('%s: the newest answers are kept', async (_case, limit, kept) => {
+    const { values, storage } = browserStorage(limit);
+
+    await cacheStorage(storage).setItem('persist:qarvelApi', written);
+
+    const text = values.get('persist:qarvelApi');
+    const stored = text === undefined ? undefined : JSON.parse(text);
+    expect(stored && Object.keys(JSON.parse(stored.queries))).toEqual(kept);
+    if (stored && kept!.length < 4) {
+      // The tag index forgets the dropped answers with them.
+      expect(JSON.parse(stored.provided)).toEqual({
+        tags: { Reward: { 1: [], 4: ['q(4)'] } },
+        keys: { 'q(4)': [{ type: 'Reward', id: 4 }] },
+      });
+    }
+    expect(warn).toHaveBeenCalledTimes(kept?.length === 4 ? 0 : 1);
+  });
+
+  it('keeps a sign-in when the stored cache has filled the storage', async () => {
+    const { values, storage, secure } = browserStorage(SIZE + 20);
+    values.set('persist:qarvelApi', written);
+    const { store } = createAppStore({ storage, secureStorage: secure });
+    await new Promise<void>((resolve) => {
+      const unsubscribe = store.subscribe(() => {
+        if (store.getState().root._persist?.rehydrated) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+
+    store.dispatch(setToken(TOKEN, true));
+    await settle();
+    await settle();
+
+    expect(JSON.parse(values.get('corvalenta.token') ?? 'null')).toEqual(TOKEN);
+    expect(warn).toHaveBeenCalledWith('The stored cache made room for the login');
   });
 });

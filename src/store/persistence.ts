@@ -3,7 +3,7 @@ import { KEY_PREFIX } from 'redux-persist';
 
 import { logger } from '@/logger';
 
-import { initialState, isToken, type RootSliceState, type Token } from './rootSlice';
+import { initialState, isStartRoute, isToken, type RootSliceState, type Token } from './rootSlice';
 
 export const ROOT_VERSION = 0;
 /** Entries of the older builds: read once ("@State"), or only deleted (the query cache). */
@@ -63,7 +63,7 @@ export function sanitizeRoot(value: unknown): Partial<RootSliceState> | undefine
   }
   if (typeof value.firstTimeLogin === 'boolean') out.firstTimeLogin = value.firstTimeLogin;
   if (typeof value.firstTimeOpen === 'boolean') out.firstTimeOpen = value.firstTimeOpen;
-  if (typeof value.onboardingScreen === 'string') out.onboardingScreen = value.onboardingScreen;
+  if (isStartRoute(value.onboardingScreen)) out.onboardingScreen = value.onboardingScreen;
   if (Number.isInteger(value.onboardingStep)) out.onboardingStep = value.onboardingStep as number;
   return out;
 }
@@ -99,11 +99,32 @@ async function readSecureToken(secure: SecureStorage): Promise<Token | undefined
   }
 }
 
-export async function writeSecureToken(secure: SecureStorage, token: Token | undefined) {
+/**
+ * Writes or deletes the stored login. `makeRoom` frees space when the write does not fit (on the
+ * web the login shares the browser's storage with the cache): the login matters more.
+ */
+export async function writeSecureToken(
+  secure: SecureStorage,
+  token: Token | undefined,
+  makeRoom?: () => Promise<void>,
+) {
+  const write = () =>
+    token
+      ? secure.setSecureItem(SECURE_TOKEN_KEY, JSON.stringify(token))
+      : secure.deleteSecureItem(SECURE_TOKEN_KEY);
   try {
-    if (token) await secure.setSecureItem(SECURE_TOKEN_KEY, JSON.stringify(token));
-    else await secure.deleteSecureItem(SECURE_TOKEN_KEY);
+    await write();
   } catch (e) {
+    if (token && makeRoom && isQuotaError(e)) {
+      try {
+        await makeRoom();
+        await write();
+        logger.warn('The stored cache made room for the login');
+        return;
+      } catch (again) {
+        e = again;
+      }
+    }
     logger.warn('Cannot write the login to secure storage', String(e));
   }
 }
@@ -185,6 +206,7 @@ export function rootPersistConfig(
     // No give-up timer: on a slow device a timed-out restore would overwrite the stored state.
     timeout: 0,
     blacklist: ['token'],
+    writeFailHandler: (e) => logger.warn('Cannot write the stored state "root"', String(e)),
     getStoredState: () =>
       restoreRoot(storage, secure).then((s) => s as (RootSliceState & PersistedState) | undefined),
     // Restoring already did the migration; the result is current.
@@ -192,10 +214,120 @@ export function rootPersistConfig(
   };
 }
 
+/** Whether a failed write ran out of room (browser quota, a full device database). */
+export function isQuotaError(error: unknown): boolean {
+  const { name, message } = isObject(error) || error instanceof Error ? (error as Error) : {};
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  return /quota|full|no space/i.test(String(message ?? error));
+}
+
+const answeredAt = (entry: unknown): number => {
+  if (!isObject(entry)) return 0;
+  const stamp = entry.fulfilledTimeStamp ?? entry.startedTimeStamp;
+  return typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : 0;
+};
+
+/** The cache entry without the given queries, in redux-persist's format; its tag index follows. */
+function withoutQueries(
+  outer: Record<string, unknown>,
+  queries: Record<string, unknown>,
+  provided: unknown,
+  dropped: ReadonlySet<string>,
+): string {
+  const kept = Object.fromEntries(Object.entries(queries).filter(([key]) => !dropped.has(key)));
+  let index = provided;
+  if (isObject(provided)) {
+    const tags = isObject(provided.tags) ? provided.tags : {};
+    const keys = isObject(provided.keys) ? provided.keys : {};
+    index = {
+      ...provided,
+      tags: Object.fromEntries(
+        Object.entries(tags).map(([type, ids]) => [
+          type,
+          isObject(ids)
+            ? Object.fromEntries(
+                Object.entries(ids).map(([id, list]) => [
+                  id,
+                  Array.isArray(list) ? list.filter((key) => !dropped.has(String(key))) : list,
+                ]),
+              )
+            : ids,
+        ]),
+      ),
+      keys: Object.fromEntries(Object.entries(keys).filter(([key]) => !dropped.has(key))),
+    };
+  }
+  return JSON.stringify({
+    ...outer,
+    queries: JSON.stringify(kept),
+    provided: JSON.stringify(index),
+  });
+}
+
+/**
+ * The cache's storage: a write that does not fit drops the oldest answers first (one, then two,
+ * four, ...) until it fits, instead of the whole write; each such drop is logged. The cache is
+ * asked again anyway, so losing old answers costs a request, never a login.
+ */
+export function cacheStorage(storage: Storage): Storage {
+  const setItem = async (key: string, value: string): Promise<void> => {
+    try {
+      await storage.setItem(key, value);
+      return;
+    } catch (e) {
+      if (!isQuotaError(e)) throw e;
+    }
+    let outer: Record<string, unknown>;
+    let queries: Record<string, unknown>;
+    let provided: unknown;
+    try {
+      const parsed: unknown = JSON.parse(value);
+      if (!isObject(parsed)) throw new Error('not an entry');
+      outer = parsed;
+      const inner: unknown = JSON.parse(String(outer.queries ?? '{}'));
+      queries = isObject(inner) ? inner : {};
+      provided = JSON.parse(String(outer.provided ?? '{}'));
+    } catch {
+      logger.warn(`The stored entry "${key}" does not fit into storage; it was not written`);
+      return;
+    }
+    const oldestFirst = Object.keys(queries).sort(
+      (a, b) => answeredAt(queries[a]) - answeredAt(queries[b]),
+    );
+    let count = 1;
+    for (;;) {
+      const dropped = new Set(oldestFirst.slice(0, count));
+      try {
+        await storage.setItem(key, withoutQueries(outer, queries, provided, dropped));
+        logger.warn(
+          `The stored cache was over the storage limit; dropped its ${dropped.size} oldest answers`,
+        );
+        return;
+      } catch (e) {
+        if (!isQuotaError(e) || dropped.size >= oldestFirst.length) {
+          logger.warn(`The stored entry "${key}" does not fit into storage`, String(e));
+          return;
+        }
+      }
+      count *= 2;
+    }
+  };
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem,
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
+/** Frees the room the stored cache takes; it is asked again after the next start. */
+export const dropStoredCache = (storage: Storage) => () =>
+  storage.removeItem(KEY_PREFIX + 'qarvelApi') as Promise<void>;
+
 export function apiPersistConfig<S>(storage: Storage): PersistConfig<S> {
   return {
     key: 'qarvelApi',
-    storage,
+    storage: cacheStorage(storage),
+    writeFailHandler: (e) => logger.warn('Cannot write the stored cache', String(e)),
     timeout: 0,
     whitelist: ['queries', 'provided'] as PersistConfig<S>['whitelist'],
     getStoredState: () =>

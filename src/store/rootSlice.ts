@@ -14,12 +14,23 @@ export function isToken(value: unknown): value is Token {
 
 export type Coords = { latitude: number; longitude: number };
 
+/**
+ * The routes a start may open from storage: both draw without params and belong to the first
+ * steps. Any other stored name (a route that needs params, a dialog, a name of an older build)
+ * would crash or freeze every start.
+ */
+export const START_ROUTES = ['onboarding', 'verify-account-check-mail'] as const;
+export type StartRoute = (typeof START_ROUTES)[number];
+
+export const isStartRoute = (value: unknown): value is StartRoute =>
+  (START_ROUTES as readonly unknown[]).includes(value);
+
 export type RootSliceState = {
   token?: Token;
   coords?: Coords;
   firstTimeLogin: boolean;
   firstTimeOpen: boolean;
-  onboardingScreen?: string;
+  onboardingScreen?: StartRoute;
   onboardingStep?: number;
 };
 
@@ -50,7 +61,7 @@ const rootSlice = createSlice({
       assign(state, 'firstTimeLogin', action.payload),
     setFirstTimeOpen: (state, action: PayloadAction<boolean>) =>
       assign(state, 'firstTimeOpen', action.payload),
-    setOnboardingScreen: (state, action: PayloadAction<string | undefined>) =>
+    setOnboardingScreen: (state, action: PayloadAction<StartRoute | undefined>) =>
       assign(state, 'onboardingScreen', action.payload),
     setOnboardingStep: (state, action: PayloadAction<number | undefined>) =>
       assign(state, 'onboardingStep', action.payload),

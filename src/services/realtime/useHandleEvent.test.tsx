@@ -10,15 +10,24 @@ import { routes, setupPlatform } from '@/test/platformStore';
 
 import { useHandleEvent, type RealtimeMessage } from './useHandleEvent';
 
-const USER = {
+const USER: User = {
   id: 7,
   display_name: 'Zadi',
+  email: 'zadi@example.test',
+  phone_number: '',
+  is_verified: true,
+  favorite_venue: null,
+  contest_tokens: [],
+  segments: [],
+  consents: [],
+  params: [],
+  support_id: 70,
   wallets: [
     { id: 1, config_id: 10, name: 'Points', points: 1500, is_primary: true },
     { id: 2, config_id: 11, name: 'Stamps', points: 300, is_primary: false },
   ],
   cards: [{ number: '111', render_type: 'EAN13' }],
-} as unknown as User;
+};
 
 // Endpoints of other areas stand in here as probes: what matters is that their tag refetches.
 const probes = api.injectEndpoints({
