@@ -51,6 +51,42 @@ describe('the registration screen', () => {
     expect(names()).toEqual(stack);
   });
 
+  const required = (id: number, name: string, affixes: object) => ({
+    id,
+    version_id: id * 10,
+    type: 'OUT_EMAIL',
+    name,
+    title: name,
+    text_url: `https://docs.example.test/${id}`,
+    is_required: true,
+    is_read_required: false,
+    ...affixes,
+  });
+
+  it.each([
+    [
+      'texts that carry their own blanks',
+      [
+        { name_prefix: 'I accept the ', name_suffix: ',' },
+        { name_prefix: ' and the ', name_suffix: '.' },
+      ],
+    ],
+    [
+      'texts without blanks',
+      [
+        { name_prefix: 'I accept the', name_suffix: ',' },
+        { name_prefix: 'and the', name_suffix: '.' },
+      ],
+    ],
+  ])(
+    'joins a required consent label from %s, no blank before its stops',
+    async (_case, affixes) => {
+      const group = [required(1, 'Terms', affixes[0]!), required(2, 'privacy notice', affixes[1]!)];
+      showRegister({ 'user/params': PARAMS, consents: [group] });
+      expect(await screen.findByText('I accept the Terms, and the privacy notice.')).toBeTruthy();
+    },
+  );
+
   it('shows both passwords on one eye', async () => {
     showRegister();
     const password = await screen.findByLabelText('Password');
