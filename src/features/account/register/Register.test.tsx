@@ -27,14 +27,33 @@ function showRegister(answers: Record<string, unknown> = { 'user/params': PARAMS
 }
 
 describe('the registration screen', () => {
-  it('shows the titles alone while a list cannot be loaded', async () => {
-    showRegister({ 'user/params': PARAMS });
-    await settle();
-    expect(screen.getByTestId('register')).toBeTruthy();
-    expect(screen.getByText('Sign up')).toBeTruthy();
-    expect(screen.queryByLabelText('Email')).toBeNull();
-    expect(screen.queryByTestId('register-submit')).toBeNull();
-  });
+  it.each([
+    ['the profile fields', 'user/params'],
+    ['the consents', 'consents'],
+  ])(
+    'says a failed read of %s failed, with the titles, and reads again on retry',
+    async (_c, path) => {
+      let fails = true;
+      renderStack([{ name: 'tabs' }, { name: 'login' }, { name: 'register' }], {
+        screens: { register: Register },
+        answers: ({ url }) => {
+          if (fails && url === path) return { status: 500, body: { error: { code: 500 } } };
+          if (url === 'user/params') return { body: { data: PARAMS } };
+          if (url === 'consents') return { body: { data: [] } };
+          return { status: 404, body: {} };
+        },
+      });
+      await settle();
+      expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+      expect(screen.getByText('Sign up')).toBeTruthy();
+      expect(screen.queryByLabelText('Email')).toBeNull();
+      expect(screen.queryByTestId('register-submit')).toBeNull();
+      fails = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByLabelText('Email')).toBeTruthy();
+      expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    },
+  );
 
   it.each([
     ['its back button goes back one screen', 'back', ['tabs', 'coupon', 'login']],
