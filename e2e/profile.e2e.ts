@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
-import { openRoute, startOnHome, type StoredToken } from './session';
+import {
+  logIn,
+  NAVIGATION,
+  openRoute,
+  startOnHome,
+  startSignedIn,
+  type StoredToken,
+} from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -29,6 +37,30 @@ test('a member edits a profile field and it is saved', async ({ page, request })
 
   const saved = await member(request, token);
   expect(saved.params.find((param) => param.definition.slug === 'last_name')?.value).toBe('Demová');
+});
+
+test('an untouched save keeps a stored phone the field cannot place', async ({ page, request }) => {
+  // Stored before the app first reads the member, as an older app or the vendor's desk would.
+  const token = await logIn(request);
+  const stored = await request.post(`${PLATFORM_URL}/api/user/profile`, {
+    headers: { authorization: `Bearer ${token.token}` },
+    data: { params: { phone: '0905123456' } },
+  });
+  expect(stored.ok()).toBe(true);
+  await watchModules(page, [NAVIGATION]);
+  await startSignedIn(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await openRoute(page, 'edit-profile');
+  const form = page.getByTestId('edit-profile');
+  await expect(form.getByTestId('profile-field-phone').getByRole('textbox')).toHaveValue(
+    '0905123456',
+  );
+  await form.getByTestId('edit-profile-save').click();
+  await expect(page.getByTestId('edit-profile')).toHaveCount(0);
+
+  const saved = await member(request, token);
+  expect(saved.params.find((param) => param.definition.slug === 'phone')?.value).toBe('0905123456');
 });
 
 test('a member subscribes to a preference segment', async ({ page, request }) => {

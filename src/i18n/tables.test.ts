@@ -42,16 +42,22 @@ const EXTRA_KEYS: Partial<Record<LanguageCode, string[]>> = {
   sk: ['verify_account.check_mail.subtitle'],
 };
 const MISSING_SECTIONS: Partial<Record<LanguageCode, string[]>> = { pl: ['notifications'] };
-const KEY_COUNTS: Record<LanguageCode, number> = {
-  en: 254,
-  en_GB: 254,
-  tr: 254,
-  de: 255,
-  cs: 262,
-  sk: 261,
-  pl: 259,
-  ro: 259,
+// Keys per table of the translation set the translators keep, before this app's own keys.
+const TRANSLATED_COUNTS: Record<LanguageCode, number> = {
+  en: 250,
+  en_GB: 250,
+  tr: 250,
+  de: 251,
+  cs: 258,
+  sk: 257,
+  pl: 255,
+  ro: 255,
 };
+// The keys this app adds to every table: a new text goes here and into all eight tables.
+const APP_KEYS = ['common.load_failed', 'common.retry', 'profile.powered_by', 'profile.support_id'];
+const KEY_COUNTS = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => [code, TRANSLATED_COUNTS[code] + APP_KEYS.length]),
+) as Record<LanguageCode, number>;
 
 const pluralBase = (key: string): string | undefined =>
   PLURAL_BASES.find((base) => key.startsWith(`${base}_`));
@@ -198,6 +204,14 @@ it.each(LANGUAGE_CODES)(
     expect(expectedKeys(code).size).toBe(KEY_COUNTS[code]);
   },
 );
+
+it.each(LANGUAGE_CODES)("holds the app's own keys in %s, translated", (code) => {
+  expect(new Set(APP_KEYS).size).toBe(APP_KEYS.length);
+  const table = leaves(load(code));
+  expect(APP_KEYS.filter((key) => typeof table.get(key) !== 'string')).toEqual([]);
+  if (code === 'en' || code === 'en_GB') return;
+  expect(APP_KEYS.filter((key) => table.get(key) === EN.get(key))).toEqual([]);
+});
 
 describe.each(FILES.map((name) => name.replace(/\.json$/, '')))('table %s', (code) => {
   if (!isLanguageCode(code)) throw new Error(`${code}.json is not named by a language code`);

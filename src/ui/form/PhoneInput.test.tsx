@@ -115,14 +115,32 @@ describe('PhoneInput', () => {
     expect(form().getValues('phone')).toBe('+420601123456');
   });
 
-  it('never sends a number without a country: one of none leaves the field empty', () => {
-    const { form } = renderPhone({ defaultCountry: 'SK' }, '+999123');
-    expect(countryButton().props.accessibilityLabel).toBeUndefined();
-    expect(form().getValues('phone')).toBe('');
-    fireEvent.changeText(numberInput(), '905123456');
-    expect(form().getValues('phone')).toBe('');
-    expect(JSON.stringify(form().getValues())).not.toMatch(/undefined/);
-  });
+  it.each<[string, Extra, string, string | undefined, string, string]>([
+    ['a number without its calling code', {}, '0905123456', undefined, '0905123456', ''],
+    ['a number of no country', {}, '+999123', undefined, '+999123', ''],
+    [
+      'a number of a country not offered',
+      { showOnly: ['SK', 'CZ'] },
+      '+48512345678',
+      undefined,
+      '+48 512 345 678',
+      '',
+    ],
+    ['a number with "00" in place of "+"', {}, '00421905123456', 'Slovakia', '905 123 456', '+421'],
+  ])(
+    'shows %s as it can and keeps it until the member edits it',
+    (_case, extra, stored, country, shown, calling) => {
+      const { form } = renderPhone({ defaultCountry: 'DE', ...extra }, stored);
+      expect(countryButton().props.accessibilityLabel).toBe(country);
+      expect(numberInput().props.value).toBe(shown);
+      expect(form().getValues('phone')).toBe(stored);
+      expect(form().getFieldState('phone').isDirty).toBe(false);
+      // Edited, it follows the shown country: without one there is no whole number to send.
+      fireEvent.changeText(numberInput(), '910000000');
+      expect(form().getValues('phone')).toBe(calling && `${calling}910000000`);
+      expect(JSON.stringify(form().getValues())).not.toMatch(/undefined/);
+    },
+  );
 
   it.each<[string, string | undefined, string, string | null]>([
     ['untouched', undefined, COLORS.LINE, null],

@@ -81,19 +81,22 @@ export function PhoneInput<T extends FieldValues>({
   );
 
   // Read once: a later change of the field from outside does not reach the shown number.
-  const [firstValue] = useState(() => (field.value as string | undefined) ?? '');
+  const [firstValue] = useState(() =>
+    field.value === undefined || field.value === null ? '' : String(field.value),
+  );
   const startNumber = defaultValue ?? firstValue;
-  const [start, setStart] = useState(() => ({
-    from: startNumber,
-    phone: startingPoint(startNumber, defaultCountry, countries),
-  }));
+  const startFrom = (from: string) => ({
+    from,
+    // The field's own value stays as stored until the member edits it, also where the field
+    // cannot show it whole; only a number the caller gives is written.
+    isGiven: defaultValue !== undefined,
+    phone: startingPoint(from, defaultCountry, countries),
+  });
+  const [start, setStart] = useState(() => startFrom(startNumber));
   const [phone, setPhone] = useState<PhoneState>(start.phone);
   // A caller that passes the start number itself may change it: the field starts over.
   if (start.from !== startNumber) {
-    const restart = {
-      from: startNumber,
-      phone: startingPoint(startNumber, defaultCountry, countries),
-    };
+    const restart = startFrom(startNumber);
     setStart(restart);
     setPhone(restart.phone);
   }
@@ -103,7 +106,9 @@ export function PhoneInput<T extends FieldValues>({
     if (value !== field.value) field.onChange(value);
   };
   const writeStart = useEffectEvent(write);
-  useEffect(() => writeStart(start.phone), [start]);
+  useEffect(() => {
+    if (start.isGiven) writeStart(start.phone);
+  }, [start]);
 
   const change = (next: PhoneState) => {
     setPhone(next);

@@ -52,6 +52,12 @@ describe('typeNumber', () => {
     ['ignores a "+" that forms no number', slovak, '+905 123', slovak],
     ['ignores a lone "+"', { ...slovak, text: '' }, '+', { ...slovak, text: '' }],
     [
+      'keeps a "+" number of no country editable',
+      { text: '+999 123' },
+      '+999 12',
+      { text: '+99912' },
+    ],
+    [
       'keeps digits without a country ungrouped',
       { text: '' },
       '905 123 456',
@@ -101,15 +107,26 @@ describe('startingPoint', () => {
       'XX',
       { country: country('US'), text: '' },
     ],
-    ['no country for a number of none', '+999123', 'SK', { text: '' }],
-    ['no country for a number without its calling code', '905123456', 'SK', { text: '' }],
+    [
+      'the country of a number with "00" for "+"',
+      '00420 601 123 456',
+      'SK',
+      { country: country('CZ'), text: '601 123 456' },
+    ],
+    ['no country for a number of none, shown as stored', '+999123', 'SK', { text: '+999123' }],
+    [
+      'no country for a number without its calling code, shown as stored',
+      '0905 123 456',
+      'SK',
+      { text: '0905123456' },
+    ],
   ])('takes %s', (_case, initial, defaultCountry, expected) => {
     expect(startingPoint(initial, defaultCountry, all)).toEqual(expected);
   });
 
-  it('takes no country for a number of a country not offered', () => {
+  it('takes no country for a number of a country not offered, showing it grouped', () => {
     const list = countryList({ excludedCountries: ['CZ'] });
-    expect(startingPoint('+420601123456', 'SK', list)).toEqual({ text: '' });
+    expect(startingPoint('+420601123456', 'SK', list)).toEqual({ text: '+420 601 123 456' });
   });
 });
 

@@ -122,6 +122,9 @@ export function formatNational(digits: string, country: Country): string {
   return national.replace(/\D+/g, ' ').trim();
 }
 
+/** The number with a leading "00" read as the "+" it stands for. */
+const international = (text: string) => compact(text).replace(/^00/, '+');
+
 /** A whole international number of an offered country, split into its country and number. */
 function parseInternational(text: string, list: CountryList): PhoneState | undefined {
   const parsed = parsePhoneNumberFromString(compact(text));
@@ -133,7 +136,8 @@ function parseInternational(text: string, list: CountryList): PhoneState | undef
 /**
  * Where the field starts: the country and national part of `initialNumber`, or, without one,
  * the default country (else the United States, else the first offered) with no number. A
- * number that matches no offered country leaves no country chosen.
+ * number that matches no offered country leaves no country chosen and shows as it is stored
+ * (international ones grouped), so the member sees what the profile holds.
  */
 export function startingPoint(
   initialNumber: string | undefined,
@@ -141,7 +145,11 @@ export function startingPoint(
   list: CountryList,
 ): PhoneState {
   if (initialNumber && compact(initialNumber)) {
-    return parseInternational(initialNumber, list) ?? { text: '' };
+    const whole = international(initialNumber);
+    const parsed = parseInternational(whole, list);
+    if (parsed) return parsed;
+    const known = whole.startsWith('+') ? parsePhoneNumberFromString(whole) : undefined;
+    return { text: known ? known.formatInternational() : whole };
   }
   const [wanted] = toCodes(defaultCountry ? [defaultCountry] : []);
   const country =
@@ -163,10 +171,15 @@ function typedDigits(previous: string, text: string): string {
 
 /**
  * The field after the member typed or pasted `text`. A text with "+" switches to the country of
- * the whole number it forms; one that forms none changes nothing.
+ * the whole number it forms; one that forms none changes nothing while a country is chosen.
+ * Without a country (a stored number of none) the "+" and the digits stay editable.
  */
 export function typeNumber(previous: PhoneState, text: string, list: CountryList): PhoneState {
-  if (text.includes('+')) return parseInternational(text, list) ?? previous;
+  if (text.includes('+')) {
+    const parsed = parseInternational(text, list);
+    if (parsed || previous.country) return parsed ?? previous;
+    return { text: `${text.trim().startsWith('+') ? '+' : ''}${text.replace(/\D/g, '')}` };
+  }
   const digits = typedDigits(previous.text, text);
   const { country } = previous;
   return { country, text: country ? formatNational(digits, country) : digits };

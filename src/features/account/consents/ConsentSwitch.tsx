@@ -13,6 +13,7 @@ import type { TermsAnswer, TermsParams } from '@/ui/modals';
 import { Link, Text } from '@/ui/Text';
 
 import type { ConsentText } from './api';
+import { blankBetween } from './labelParts';
 
 export type ConsentSwitchStyle = SwitchColors & { text?: ColorValue };
 
@@ -33,10 +34,6 @@ const isTermsAnswer = (value: unknown): value is TermsAnswer =>
   value !== null &&
   typeof (value as TermsAnswer).name === 'string' &&
   typeof (value as TermsAnswer).value === 'boolean';
-
-// Server texts may or may not carry the blank next to the linked name.
-const withTrailingBlank = (text: string) => (/\s$/.test(text) ? text : `${text} `);
-const withLeadingBlank = (text: string) => (/^[\s.,;:!?)]/.test(text) ? text : ` ${text}`);
 
 /** A consent's switch; a document that must be read is agreed in the terms dialog first. */
 export function ConsentSwitch<T extends FieldValues>({
@@ -102,11 +99,11 @@ export function ConsentSwitch<T extends FieldValues>({
     >
       {prefix || suffix ? (
         <Text style={[styles.label, colored]}>
-          {prefix ? withTrailingBlank(prefix) : null}
+          {prefix ? `${prefix}${blankBetween(prefix, consent.name)}` : null}
           <Link onPress={openDocument} style={colored}>
             {consent.name}
           </Link>
-          {suffix ? withLeadingBlank(suffix) : null}
+          {suffix ? `${blankBetween(consent.name, suffix)}${suffix}` : null}
         </Text>
       ) : (
         <Text style={[styles.label, colored]}>

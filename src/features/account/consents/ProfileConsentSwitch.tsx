@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { Control, FieldPath, FieldValues, PathValue, UseFormSetValue } from 'react-hook-form';
 
 import { NETWORK_ERROR_TEXT, type ApiError } from '@/api/client';
+import { asRecords } from '@/api/normalize';
 import type { UserConsent, UserParam } from '@/api/types';
 import { userApi, useUserQuery } from '@/api/user';
 import { useTranslation } from '@/i18n';
@@ -29,14 +30,16 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /** While the user's params are not loaded, every slug counts as missing. */
 const isFilled = (params: readonly UserParam[] | undefined, slug: string) =>
-  !!params?.some((param) => param.definition?.slug === slug && hasValue(param.value));
+  asRecords<Partial<UserParam>>(params).some(
+    (param) => param.definition?.slug === slug && hasValue(param.value),
+  );
 
 /** The signature in force for a version: only a signed one can be revoked. */
 export const findSignature = (
   userConsents: readonly UserConsent[] | undefined,
   versionId: ConsentText['version_id'],
 ) =>
-  userConsents?.find(
+  asRecords<UserConsent>(userConsents).find(
     (signature) =>
       signature.is_signed === true && String(signature.consent_text_id) === String(versionId),
   );

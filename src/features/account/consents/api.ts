@@ -1,4 +1,5 @@
 import { api } from '@/api/client';
+import { asFlag, asId, asList, asRecords, asText, type WireRecord } from '@/api/normalize';
 import type { Id } from '@/api/types';
 
 /** Where the platform shows a consent group. */
@@ -30,6 +31,39 @@ export type RevokeConsentArgs = { consentTextId: Id; signId: Id };
 
 const segment = (id: Id) => encodeURIComponent(String(id));
 
+/** A document that can be shown and signed: it needs its id, its version and a name. */
+function consentText(record: WireRecord): ConsentText[] {
+  const id = asId(record.id);
+  const versionId = asId(record.version_id);
+  const name = asText(record.name);
+  if (id === undefined || versionId === undefined || !name) return [];
+  return [
+    {
+      id,
+      version_id: versionId,
+      type: asText(record.type) ?? '',
+      name,
+      name_prefix: asText(record.name_prefix) ?? null,
+      name_suffix: asText(record.name_suffix) ?? null,
+      title: asText(record.title) ?? name,
+      text_url: asText(record.text_url) ?? '',
+      is_required: asFlag(record.is_required),
+      is_read_required: asFlag(record.is_read_required),
+      required_params: asRecords(record.required_params).flatMap((param) => {
+        const slug = asText(param.slug);
+        return slug ? [{ slug }] : [];
+      }),
+    },
+  ];
+}
+
+/** The groups of an answer; a group left without a document is dropped. */
+export function consentGroups(answer: unknown): ConsentGroup[] {
+  return asList(answer)
+    .map((group) => asRecords(group).flatMap(consentText))
+    .filter((group) => group.length > 0);
+}
+
 export const consentsApi = api.injectEndpoints({
   endpoints: (build) => ({
     consents: build.query<ConsentGroup[], ConsentDisplay>({
@@ -38,6 +72,7 @@ export const consentsApi = api.injectEndpoints({
         method: 'POST',
         body: { filter: [{ field: 'displayIn', type: 'EQ', value: displayIn }] },
       }),
+      transformResponse: consentGroups,
     }),
     signConsent: build.mutation<unknown, Id>({
       query: (versionId) => ({ url: `consent/text/${segment(versionId)}/sign`, method: 'POST' }),

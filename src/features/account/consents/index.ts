@@ -9,3 +9,4 @@ export {
 export { Consents, type ConsentsProps } from './Consents';
 export { ConsentSwitch, type ConsentSwitchProps, type ConsentSwitchStyle } from './ConsentSwitch';
 export { ProfileConsentSwitch, type ProfileConsentSwitchProps } from './ProfileConsentSwitch';
+export { blankBetween, labelParts, type LabelPart } from './labelParts';

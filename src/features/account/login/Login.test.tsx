@@ -117,6 +117,23 @@ describe('the form', () => {
     expect(names()).toEqual(['tabs', 'login', 'forgot-password']);
   });
 
+  it.each([
+    ['a build with registration', false, true],
+    ['a build without registration', true, false],
+  ])('%s: offers the sign-up and the cross %s', (_case, hideRegistration, offered) => {
+    jest.replaceProperty(constants, 'HIDE_REGISTRATION', hideRegistration);
+    const { names } = showLogin();
+    expect(screen.queryByRole('button', { name: 'Sign up' }) !== null).toBe(offered);
+    expect(screen.queryByTestId('login-close') !== null).toBe(offered);
+    // The login itself stays whole.
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Forgot password?' })).toBeTruthy();
+    if (offered) {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+      expect(names()).toEqual(['tabs', 'login', 'register']);
+    }
+  });
+
   it('closes back to the tabs beneath on its cross', () => {
     const { names } = showLogin({ below: ['tabs', 'coupon'] });
     fireEvent.press(screen.getByTestId('login-close'));

@@ -50,8 +50,37 @@ describe('slidesOf', () => {
     ['no deck', { mobile_app: {} }],
     ['a deck without rows', { mobile_app: { onboarding: {} } }],
     ['rows that are not a list', { mobile_app: { onboarding: { rows: {} } } }],
+    ['a configuration of null', null],
+    ['a configuration that is a text', 'OK'],
+    ['decks of null', { mobile_app: null }],
+    ['a deck that is a list', { mobile_app: { onboarding: [row('INFO')] } }],
+    ['rows that are no records', { mobile_app: { onboarding: { rows: [null, 7, 'INFO', []] } } }],
+    ['rows cut to their id', { mobile_app: { onboarding: { rows: [{ id: 1 }, { id: 2 }] } } }],
   ])('gives no slides for %s', (_case, value) => {
     expect(slidesOf(value as PublicConfig | undefined, 'onboarding')).toEqual([]);
+  });
+
+  it('keeps texts and blocks of the settings, dropping members of wrong types', () => {
+    const long = 'Long '.repeat(4000);
+    const settings = {
+      background_color: '#fff',
+      background_type: 5,
+      title: { display: true, text: long },
+      description: { display: true, text: { en: 'Hi' } },
+      skip: 'yes',
+      button: null,
+      image: { type: 'HALF', _file_url_obj: { url: 'https://img.example.test/1.png' } },
+    };
+    const [slide] = slidesOf(
+      config([{ display: true, screen_type: 'INFO', screen_settings: settings }]),
+      'onboarding',
+    );
+    expect(slide?.settings).toEqual({
+      background_color: '#fff',
+      title: { display: true, text: long },
+      description: { display: true },
+      image: settings.image,
+    });
   });
 
   it('gives a slide without settings empty ones', () => {

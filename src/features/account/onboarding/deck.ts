@@ -1,3 +1,4 @@
+import { asRecord, asRecords, isRecord } from '@/api/normalize';
 import type { OnboardingSlide, PublicConfig } from '@/api/types';
 
 import type { Slide, SlideSettings, SlideType } from './types';
@@ -21,17 +22,33 @@ export function firstIndex(storedStep: number | undefined): number {
   return Math.floor(storedStep);
 }
 
-const isSettings = (value: unknown): value is SlideSettings =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The only members of the settings that are texts; all others are blocks.
+const TEXT_MEMBERS: readonly string[] = ['background_color', 'background_type'];
+
+/**
+ * The settings as the views read them: the two colour texts and blocks (records), a block's
+ * `text` a text; anything else is dropped rather than drawn.
+ */
+function settingsOf(value: unknown): SlideSettings {
+  const members = Object.entries(asRecord(value) ?? {}).flatMap(([key, member]) => {
+    if (TEXT_MEMBERS.includes(key)) return typeof member === 'string' ? [[key, member]] : [];
+    if (!isRecord(member)) return [];
+    const { text, ...rest } = member;
+    return [[key, typeof text === 'string' ? { ...rest, text } : rest]];
+  });
+  return Object.fromEntries(members) as SlideSettings;
+}
 
 /**
  * The slides to show, in order. A slide of a type the app cannot draw would be a page with no
  * way forward, so it is dropped like a hidden one.
  */
 export function slidesOf(config: PublicConfig | undefined, deck: DeckName): Slide[] {
-  const rows = config?.mobile_app?.[deck === 'welcome' ? 'app_welcome' : 'onboarding']?.rows;
-  if (!Array.isArray(rows)) return [];
-  return rows.flatMap((row: OnboardingSlide): Slide[] => {
+  const decks = asRecord(asRecord(config)?.mobile_app);
+  const rows = asRecords<OnboardingSlide>(
+    asRecord(decks?.[deck === 'welcome' ? 'app_welcome' : 'onboarding'])?.rows,
+  );
+  return rows.flatMap((row): Slide[] => {
     const { display, screen_type: screenType, action, screen_settings: settings } = row;
     if (display !== true || typeof screenType !== 'string' || !SLIDE_TYPES.includes(screenType))
       return [];
@@ -39,7 +56,7 @@ export function slidesOf(config: PublicConfig | undefined, deck: DeckName): Slid
       {
         screenType: screenType as SlideType,
         action: typeof action === 'string' ? action : undefined,
-        settings: isSettings(settings) ? settings : {},
+        settings: settingsOf(settings),
       },
     ];
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
+import { consentsApi } from '@/features/account/consents/api';
 import { SMS_MESSAGE_EVENT } from '@/platform/smsRetriever';
 import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
@@ -24,6 +25,7 @@ function showCode(checks: Reply[], resend: Reply = { body: { data: { sent: true 
   const answers: Handler = ({ url }) => {
     if (url === VERIFY) return checks[Math.min(next++, checks.length - 1)]!;
     if (url === REQUEST) return resend;
+    if (url === 'consents') return ok([]);
     return { status: 404, body: {} };
   };
   return renderStack(
@@ -48,6 +50,26 @@ async function enter(code: string) {
   await settle();
 }
 
+describe('opened without its number', () => {
+  it.each([
+    ['no params', undefined],
+    ['no number', {}],
+    ['a number of the wrong type', { phone: 421905123456 }],
+    ['an empty number', { phone: ' ' }],
+  ])('with %s says so, sends nothing and leads back', async (_case, params) => {
+    const { names, platform } = renderStack(
+      [{ name: 'tabs' }, { name: 'verify-sms', params: params as never }],
+      { screens: { 'verify-sms': VerifySMS }, answers: {} },
+    );
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(names()).toEqual(['tabs']));
+    await settle();
+    expect(platform?.sent).toEqual([]);
+  });
+});
+
 describe('checking the code', () => {
   it('signs a known number in and lands on the tabs', async () => {
     const { names, platform, store } = showCode([ok(TOKEN)]);
@@ -66,6 +88,20 @@ describe('checking the code', () => {
     await waitFor(() => expect(names()).toEqual(['tabs', 'phone-login', 'register']));
     expect(stack()[2]?.params).toEqual({ phone: PHONE, requestId: 'req-77' });
     expect(store.getState().root.token).toBeUndefined();
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ['a new number keeps the cache: nobody signed in', ok(NEW_NUMBER), true],
+    ['a known number empties it for the member', ok(TOKEN), false],
+  ])('%s', async (_case, answer, kept) => {
+    const { store } = showCode([answer]);
+    const read = consentsApi.endpoints.consents;
+    await act(async () => void (await store.dispatch(read.initiate('REGISTRATION'))));
+    expect(read.select('REGISTRATION')(store.getState()).data).toEqual([]);
+    await enter('482913');
+    await waitFor(() => expect(store.getState().root.token !== undefined).toBe(!kept));
+    await settle();
+    expect(read.select('REGISTRATION')(store.getState()).data !== undefined).toBe(kept);
   });
 
   it.each<[string, Reply]>([

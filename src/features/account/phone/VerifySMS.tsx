@@ -4,7 +4,18 @@ import { useTranslation } from 'react-i18next';
 
 import { INITIAL_LANG } from '@/config';
 import type { RootScreenProps } from '@/navigation';
-import { BackButton, Button, CrossButton, Heading, Link, NotAuth, Row, Space, Text } from '@/ui';
+import {
+  BackButton,
+  Button,
+  CrossButton,
+  Heading,
+  Link,
+  LoadFailed,
+  NotAuth,
+  Row,
+  Space,
+  Text,
+} from '@/ui';
 import { formLibrary } from '@/ui/form/library';
 
 import { hasToken, useUserVerificationRequestMutation, useUserVerifyMutation } from './api';
@@ -12,9 +23,33 @@ import { CODE_LENGTH, OtpInput } from './OtpInput';
 import type { CodeValues } from './schemas';
 import { useResendTimer } from './useResendTimer';
 
+type Navigation = RootScreenProps<'verify-sms'>['navigation'];
+
+function Header({ navigation }: { navigation: Navigation }) {
+  return (
+    <Row justifyContent="space-between" style={styles.header}>
+      <BackButton />
+      <CrossButton testID="verify-sms-close" onPress={() => navigation.popTo('tabs')} />
+    </Row>
+  );
+}
+
 /** The code sent by SMS: a known number signs in, a new one goes on to the registration. */
 export function VerifySMS({ navigation, route }: RootScreenProps<'verify-sms'>) {
-  const { phone } = route.params;
+  // Params can come from outside the app (links, push), so the type alone is no guarantee.
+  const phone: unknown = route.params?.phone;
+  if (typeof phone !== 'string' || phone.trim() === '') {
+    const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('tabs'));
+    return (
+      <NotAuth testID="verify-sms" header={<Header navigation={navigation} />}>
+        <LoadFailed onBack={back} />
+      </NotAuth>
+    );
+  }
+  return <CodeCheck navigation={navigation} phone={phone} />;
+}
+
+function CodeCheck({ navigation, phone }: { navigation: Navigation; phone: string }) {
   const { t } = useTranslation();
   const { useForm, useWatch } = formLibrary();
   const form = useForm<CodeValues>({ defaultValues: { code: '' } });
@@ -54,15 +89,8 @@ export function VerifySMS({ navigation, route }: RootScreenProps<'verify-sms'>) 
     }
   };
 
-  const header = (
-    <Row justifyContent="space-between" style={styles.header}>
-      <BackButton />
-      <CrossButton testID="verify-sms-close" onPress={() => navigation.popTo('tabs')} />
-    </Row>
-  );
-
   return (
-    <NotAuth testID="verify-sms" header={header}>
+    <NotAuth testID="verify-sms" header={<Header navigation={navigation} />}>
       <View style={styles.middle}>
         <Heading size="h1">{t('verify_sms.title')}</Heading>
         <Space height={20} />

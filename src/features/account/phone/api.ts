@@ -1,7 +1,6 @@
 import { api, setToken, type ApiError } from '@/api/client';
-// As with the e-mail login: the token is stored at once, the cache emptied once the write ended.
-import { emptyCacheWhenDone } from '@/api/user';
-import type { Token } from '@/store/rootSlice';
+import { asRecord, asText } from '@/api/normalize';
+import { isToken, type Token } from '@/store/rootSlice';
 import type { AppDispatch } from '@/store/types';
 
 /** Asks the platform to send a one-time code to the number. */
@@ -18,6 +17,13 @@ const CHECK_FAILED: ApiError = { status: 400, data: undefined };
 export const hasToken = (result: VerificationResult): result is Token =>
   typeof result === 'object' && result !== null && 'token' in result;
 
+/** A token that signs in, or the id of a verified new number; anything else failed the check. */
+function verificationResult(answer: unknown): VerificationResult | undefined {
+  if (isToken(answer)) return answer;
+  const requestId = asText(asRecord(answer)?.verification_request_id);
+  return requestId ? { verification_request_id: requestId } : undefined;
+}
+
 export const phoneApi = api.injectEndpoints({
   endpoints: (build) => ({
     userVerificationRequest: build.mutation<unknown, VerificationRequest>({
@@ -26,12 +32,22 @@ export const phoneApi = api.injectEndpoints({
     userVerify: build.mutation<VerificationResult, VerificationCheck>({
       async queryFn(body, { dispatch }, _extraOptions, baseQuery) {
         const result = await baseQuery({ url: 'user/verification/verify', method: 'POST', body });
-        const data = result.data as VerificationResult | null | undefined;
-        if (result.error || data === undefined || data === null) return { error: CHECK_FAILED };
+        const data = result.error ? undefined : verificationResult(result.data);
+        if (!data) return { error: CHECK_FAILED };
         if (hasToken(data)) (dispatch as AppDispatch)(setToken(data, true));
         return { data };
       },
-      onQueryStarted: emptyCacheWhenDone,
+      // As with the e-mail login: the token is stored at once, the cache emptied once the write
+      // ended; a new number signs nobody in and keeps it.
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        let answer: VerificationResult;
+        try {
+          ({ data: answer } = await queryFulfilled);
+        } catch {
+          return;
+        }
+        if (hasToken(answer)) dispatch(api.util.resetApiState());
+      },
     }),
   }),
 });

@@ -130,12 +130,22 @@ describe('ProfileDetail', () => {
     expect(names()).toEqual(['tabs', 'profile-detail']);
   });
 
-  it.each([
+  it.each<[string, boolean, Handler]>([
     ['a user with no signatures yet', true, platform({ groups: GROUPS })],
     [
       'a user record without consents',
       false,
       platform({ user: { ...USER, consents: undefined }, groups: GROUPS }),
+    ],
+    ...[null, {}, 'signed'].map((consents): [string, boolean, Handler] => [
+      `consents of ${JSON.stringify(consents)}`,
+      false,
+      platform({ user: { ...USER, consents }, groups: GROUPS }),
+    ]),
+    [
+      'signatures that are no records',
+      true,
+      platform({ user: { ...USER, consents: [null, 7, {}] }, groups: GROUPS }),
     ],
     ['no optional group', false, platform({ groups: GROUPS.slice(0, 2) })],
     ['a consent list that does not load', false, platform()],

@@ -1,6 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { asRecords } from '@/api/normalize';
 import { useUserQuery } from '@/api/user';
 import {
   BORDER_RADIUS,
@@ -104,10 +105,10 @@ function AccountScreen({
           <MenuItem title={t('profile.request_data')} onPress={() => openDialog('request-data')} />
         </View>
       )}
-      {optional.length > 0 && user?.consents ? (
+      {optional.length > 0 && Array.isArray(user?.consents) ? (
         // Loaded with the first switch: the screen itself has no form.
         <FormLibraryGate>
-          <Consents consents={optional} userConsents={user.consents} />
+          <Consents consents={optional} userConsents={asRecords(user.consents)} />
         </FormLibraryGate>
       ) : null}
       <Space height={30} />

@@ -44,6 +44,7 @@ const DEFINITIONS: ParamDefinition[] = [
       { id: 3, name: 'Tea' },
     ],
   }),
+  field('mobile', 'Mobile', { input_type: 'PHONE_NUMBER' }),
   field('birthday', 'Birthday', { type: 'DATE' }),
   field('last_visit', 'Last visit', { type: 'DATE_TIME' }),
   // Drawn by no input: kept as loaded.
@@ -64,6 +65,8 @@ const USER = {
     stored('first_name', 'Dana'),
     // Stored as text, offered as a number: still the same option.
     stored('drink', '2'),
+    // Stored without its calling code: the field cannot place it, but must keep it.
+    stored('mobile', '0905123456'),
     stored('birthday', '2027-01-31'),
     stored('last_visit', 1800000000),
     stored('newsletter', true),
@@ -74,9 +77,13 @@ const SAVED_USER = { ...USER, display_name: 'Saved' } as User;
 
 const signedIn = { root: { ...initialState, token: TEST_TOKEN } };
 
-function openProfile(params?: object, profileReply: Reply = { body: { data: SAVED_USER } }) {
+function openProfile(
+  params?: object,
+  profileReply: Reply = { body: { data: SAVED_USER } },
+  user: unknown = USER,
+) {
   const answers: Handler = ({ url }) => {
-    if (url === 'user') return { body: { data: USER } };
+    if (url === 'user') return { body: { data: user } };
     if (url === 'user/params') return { body: { data: DEFINITIONS } };
     if (url === 'user/profile') return profileReply;
     return { status: 404, body: { error: { code: 404, message: 'Not found' } } };
@@ -128,6 +135,7 @@ describe('EditProfile', () => {
           work_mail: '',
           city: 'Brno',
           drink: '2',
+          mobile: '0905123456',
           birthday: '2027-01-31',
           last_visit: '1800000000',
           newsletter: 'true',
@@ -135,6 +143,57 @@ describe('EditProfile', () => {
       },
     ]);
     expect(userApi.endpoints.user.select()(view.store.getState()).data).toEqual(SAVED_USER);
+  });
+
+  it('keeps every loaded value through an untouched save', async () => {
+    const view = openProfile();
+    expect(await screen.findByDisplayValue('0905123456')).toBeTruthy();
+    await save();
+    await waitFor(() => expect(view.names()).toEqual(['tabs']));
+    expect(savedBodies(view)).toEqual([
+      {
+        params: {
+          first_name: 'Dana',
+          work_mail: '',
+          city: '',
+          drink: '2',
+          mobile: '0905123456',
+          birthday: '2027-01-31',
+          last_visit: '1800000000',
+          newsletter: 'true',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['no params', { ...USER, params: undefined }],
+    ['params that are no list', { ...USER, params: { first_name: 'Dana' } }],
+    ['params without their definition', { ...USER, params: [null, { value: 'Dana' }] }],
+  ])('opens empty fields for a user with %s', async (_case, user) => {
+    openProfile(undefined, undefined, user);
+    expect((await screen.findByLabelText('First name')).props.value).toBe('');
+    expect(screen.getByTestId('edit-profile-save')).toBeTruthy();
+  });
+
+  it('says a failed read failed and reads again on retry', async () => {
+    let fails = true;
+    const view = renderStack([{ name: 'tabs' }, { name: 'edit-profile' }], {
+      preloadedState: signedIn,
+      answers: ({ url }) => {
+        if (url === 'user') return { body: { data: USER } };
+        if (url === 'user/params' && !fails) return { body: { data: DEFINITIONS } };
+        return { status: 500, body: { error: { code: 500, message: 'Broken' } } };
+      },
+      screens: { 'edit-profile': EditProfile },
+    });
+    await settle();
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    expect(screen.queryByTestId('edit-profile-save')).toBeNull();
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('First name')).toBeTruthy();
+    expect(view.names()).toEqual(['tabs', 'edit-profile']);
   });
 
   it('saves a picked day and a picked date and time', async () => {

@@ -1,15 +1,27 @@
 import { getUserProfileParams, useUserParamsQuery, useUserQuery } from '@/api/user';
 import type { RootScreenProps } from '@/navigation';
+import { LoadFailed } from '@/ui';
 
 import { EditProfileFrame } from './EditProfileFrame';
 import { ProfileForm } from './ProfileForm';
 
 /** The user's profile fields, as the platform defines them; route "edit-profile". */
 export function EditProfile(_props: RootScreenProps<'edit-profile'>) {
-  const { data: user } = useUserQuery();
-  const { data: inputs } = useUserParamsQuery(undefined, {
-    selectFromResult: getUserProfileParams,
-  });
+  const userRead = useUserQuery();
+  const inputsRead = useUserParamsQuery(undefined, { selectFromResult: getUserProfileParams });
+  const { data: user } = userRead;
+  const { data: inputs } = inputsRead;
+  if (userRead.isError || inputsRead.isError) {
+    const retry = () => {
+      if (userRead.isError) void userRead.refetch();
+      if (inputsRead.isError) void inputsRead.refetch();
+    };
+    return (
+      <EditProfileFrame>
+        <LoadFailed onRetry={retry} />
+      </EditProfileFrame>
+    );
+  }
   // The form takes its starting values once, so it waits for both.
   if (!user || !inputs) return <EditProfileFrame />;
   return <ProfileForm inputs={inputs} user={user} />;

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Resolver } from 'react-hook-form';
 
+import { asRecords } from '@/api/normalize';
 import { refusalOf } from '@/api/refusal';
-import type { ParamDefinition, User } from '@/api/types';
+import type { ParamDefinition, User, UserParam } from '@/api/types';
 import { useUpdateProfileMutation } from '@/api/user';
 import type { RootStackParamList } from '@/navigation';
 import { showToast } from '@/platform/toast';
@@ -32,9 +33,11 @@ export function profileDefaults(
   inputs: readonly ParamDefinition[],
   user: Pick<User, 'params'>,
 ): ProfileValues {
+  // A record that lost its params, or a param that lost its definition, leaves fields empty.
+  const params = asRecords<Partial<UserParam>>(user.params);
   return Object.fromEntries(
     inputs.map((definition) => {
-      const stored = user.params.find((param) => param.definition.slug === definition.slug)?.value;
+      const stored = params.find((param) => param.definition?.slug === definition.slug)?.value;
       const value = stored ?? '';
       // The dropdown matches its options by id: "2" stored as text still means the option 2.
       const option = enumOptions(definition).find((item) => String(item.id) === String(value));

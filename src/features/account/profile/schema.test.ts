@@ -53,7 +53,18 @@ describe('the rule of one definition', () => {
       { value: '2' },
     ],
     ['option id as text', { type: 'ENUM', properties: DRINKS }, 'tea', { value: 'tea' }],
-    ['option no longer offered', { type: 'ENUM', properties: DRINKS }, 'cocoa', { message: '' }],
+    [
+      'option no longer offered: empty',
+      { type: 'ENUM', properties: DRINKS },
+      'cocoa',
+      { value: '' },
+    ],
+    [
+      'required option no longer offered',
+      { type: 'ENUM', properties: DRINKS, required: true },
+      'cocoa',
+      { message: '' },
+    ],
     [
       'required option, none chosen',
       { type: 'ENUM', properties: DRINKS, required: true },

@@ -38,8 +38,10 @@ export function buildCustomParamsSchema(
       let rule = string().default('');
       if (definition.input_type === 'EMAIL') rule = rule.email();
       if (definition.type === 'ENUM' && hasInput(definition)) {
-        // A stale option no longer offered has to be chosen anew; the line shows it.
-        rule = rule.oneOf(['', ...enumOptions(definition).map((option) => String(option.id))], '');
+        // An option the platform withdrew counts as none chosen: an optional field saves empty,
+        // a required one asks for a new choice.
+        const offered = new Set(enumOptions(definition).map((option) => String(option.id)));
+        rule = rule.transform((value: string) => (offered.has(value) ? value : ''));
       }
       const isRequired = definition.required || requiredSlugs.includes(definition.slug);
       if (isRequired && hasInput(definition)) rule = rule.required();

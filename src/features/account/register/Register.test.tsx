@@ -27,14 +27,33 @@ function showRegister(answers: Record<string, unknown> = { 'user/params': PARAMS
 }
 
 describe('the registration screen', () => {
-  it('shows the titles alone while a list cannot be loaded', async () => {
-    showRegister({ 'user/params': PARAMS });
-    await settle();
-    expect(screen.getByTestId('register')).toBeTruthy();
-    expect(screen.getByText('Sign up')).toBeTruthy();
-    expect(screen.queryByLabelText('Email')).toBeNull();
-    expect(screen.queryByTestId('register-submit')).toBeNull();
-  });
+  it.each([
+    ['the profile fields', 'user/params'],
+    ['the consents', 'consents'],
+  ])(
+    'says a failed read of %s failed, with the titles, and reads again on retry',
+    async (_c, path) => {
+      let fails = true;
+      renderStack([{ name: 'tabs' }, { name: 'login' }, { name: 'register' }], {
+        screens: { register: Register },
+        answers: ({ url }) => {
+          if (fails && url === path) return { status: 500, body: { error: { code: 500 } } };
+          if (url === 'user/params') return { body: { data: PARAMS } };
+          if (url === 'consents') return { body: { data: [] } };
+          return { status: 404, body: {} };
+        },
+      });
+      await settle();
+      expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+      expect(screen.getByText('Sign up')).toBeTruthy();
+      expect(screen.queryByLabelText('Email')).toBeNull();
+      expect(screen.queryByTestId('register-submit')).toBeNull();
+      fails = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByLabelText('Email')).toBeTruthy();
+      expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    },
+  );
 
   it.each([
     ['its back button goes back one screen', 'back', ['tabs', 'coupon', 'login']],
@@ -50,6 +69,42 @@ describe('the registration screen', () => {
     await settle();
     expect(names()).toEqual(stack);
   });
+
+  const required = (id: number, name: string, affixes: object) => ({
+    id,
+    version_id: id * 10,
+    type: 'OUT_EMAIL',
+    name,
+    title: name,
+    text_url: `https://docs.example.test/${id}`,
+    is_required: true,
+    is_read_required: false,
+    ...affixes,
+  });
+
+  it.each([
+    [
+      'texts that carry their own blanks',
+      [
+        { name_prefix: 'I accept the ', name_suffix: ',' },
+        { name_prefix: ' and the ', name_suffix: '.' },
+      ],
+    ],
+    [
+      'texts without blanks',
+      [
+        { name_prefix: 'I accept the', name_suffix: ',' },
+        { name_prefix: 'and the', name_suffix: '.' },
+      ],
+    ],
+  ])(
+    'joins a required consent label from %s, no blank before its stops',
+    async (_case, affixes) => {
+      const group = [required(1, 'Terms', affixes[0]!), required(2, 'privacy notice', affixes[1]!)];
+      showRegister({ 'user/params': PARAMS, consents: [group] });
+      expect(await screen.findByText('I accept the Terms, and the privacy notice.')).toBeTruthy();
+    },
+  );
 
   it('shows both passwords on one eye', async () => {
     showRegister();

@@ -4,17 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { getUserProfileParams, useUserParamsQuery } from '@/api/user';
 import { useConsentsQuery } from '@/features/account/consents';
 import type { RootScreenProps } from '@/navigation';
-import { BackButton, CrossButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
+import { BackButton, CrossButton, Heading, LoadFailed, NotAuth, Row, Space, Text } from '@/ui';
 
 import { RegisterForm } from './RegisterForm';
 
 /** Account creation; the form waits for both the profile fields and the consents. */
 export function Register({ navigation }: RootScreenProps<'register'>) {
   const { t } = useTranslation();
-  const { data: inputs } = useUserParamsQuery(undefined, {
-    selectFromResult: getUserProfileParams,
-  });
-  const { data: consents } = useConsentsQuery('REGISTRATION');
+  const inputsRead = useUserParamsQuery(undefined, { selectFromResult: getUserProfileParams });
+  const consentsRead = useConsentsQuery('REGISTRATION');
+  const { data: inputs } = inputsRead;
+  const { data: consents } = consentsRead;
+  const hasFailed = inputsRead.isError || consentsRead.isError;
+  const retry = () => {
+    if (inputsRead.isError) void inputsRead.refetch();
+    if (consentsRead.isError) void consentsRead.refetch();
+  };
 
   const header = (
     <Row justifyContent="space-between" style={styles.header}>
@@ -29,7 +34,10 @@ export function Register({ navigation }: RootScreenProps<'register'>) {
       <Space height={10} />
       <Text>{t('sign_up.subtitle')}</Text>
       <Space height={10} />
-      {inputs && consents ? <RegisterForm inputs={inputs} consents={consents} /> : null}
+      {hasFailed ? <LoadFailed onRetry={retry} /> : null}
+      {!hasFailed && inputs && consents ? (
+        <RegisterForm inputs={inputs} consents={consents} />
+      ) : null}
       <Space height={80} />
     </NotAuth>
   );

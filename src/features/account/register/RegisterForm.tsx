@@ -6,7 +6,7 @@ import type { Resolver, UseFormReturn } from 'react-hook-form';
 
 import type { ParamDefinition } from '@/api/types';
 import { COLORS } from '@/config';
-import type { ConsentGroup } from '@/features/account/consents';
+import { blankBetween, labelParts, type ConsentGroup } from '@/features/account/consents';
 import { RegisterConsentSwitch } from '@/features/account/consents/RegisterConsentSwitch';
 import { CustomParamsInputs } from '@/features/account/profile';
 import type { RootStackParamList } from '@/navigation';
@@ -149,13 +149,16 @@ function RequiredConsent({ form, group }: RequiredConsentProps) {
   const label = useMemo(
     () => (
       <Text style={[styles.label, colored]}>
-        {group.map((text) => (
-          <Fragment key={String(text.version_id)}>
-            {text.name_prefix ? `${text.name_prefix} ` : null}
-            <Link onPress={openBrowser(text.text_url)} style={colored}>
-              {text.name}
-            </Link>
-            {text.name_suffix ? ` ${text.name_suffix}` : null}
+        {labelParts(group).map((part, index, parts) => (
+          <Fragment key={index}>
+            {blankBetween(parts[index - 1]?.text, part.text)}
+            {part.url === undefined ? (
+              part.text
+            ) : (
+              <Link onPress={openBrowser(part.url)} style={colored}>
+                {part.text}
+              </Link>
+            )}
           </Fragment>
         ))}
       </Text>

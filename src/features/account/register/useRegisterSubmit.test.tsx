@@ -10,7 +10,7 @@ import { push } from '@/test/fakeNavigation';
 import { renderStack } from '@/test/render';
 
 import { Register } from './Register';
-import { EMAIL_EXISTS_CODE, registerFailure } from './useRegisterSubmit';
+import { registerFailure } from './useRegisterSubmit';
 
 const TOKEN = { token: 'member-token', refresh_token: 'member-refresh' };
 
@@ -160,33 +160,18 @@ describe('a refused registration', () => {
   });
 
   const t = i18n.t.bind(i18n);
-  const hasKey = (key: string) => i18n.exists(key);
-  const refused = (code: number) => ({ status: 400, data: { error: { code, message: 'No' } } });
+  const refused = (status: number, code: number) => ({
+    status,
+    data: { error: { code, message: 'No' } },
+  });
   const network = { status: 'FETCH_ERROR', error: NETWORK_ERROR_TEXT };
+  const TAKEN = 'Account with this email already exists!';
 
   it.each([
-    [
-      'the taken address, by e-mail',
-      refused(EMAIL_EXISTS_CODE),
-      false,
-      'email',
-      'Account with this email already exists!',
-    ],
-    [
-      'the taken address, by phone',
-      refused(EMAIL_EXISTS_CODE),
-      true,
-      'form',
-      'Account with this email already exists!',
-    ],
-    [
-      'a code with its own text',
-      refused(1007),
-      false,
-      'form',
-      'Email was already sent. Please try again in 5 minutes.',
-    ],
-    ['a code without a text', refused(4242), false, 'form', 'Oops! Something went wrong.'],
+    ['a refusal, by e-mail', refused(400, 1002), false, 'email', TAKEN],
+    ['a refusal, by phone', refused(400, 1002), true, 'form', TAKEN],
+    ['a refusal of another code', refused(409, 1007), false, 'email', TAKEN],
+    ['a refusal of a code without a text', refused(500, 4242), false, 'email', TAKEN],
     [
       'an answer without a token',
       { status: 400, data: undefined },
@@ -194,12 +179,30 @@ describe('a refused registration', () => {
       'form',
       'Oops! Something went wrong.',
     ],
+    [
+      'a failure without the platform error',
+      { status: 502, data: '<html>Bad gateway</html>' },
+      false,
+      'form',
+      'Oops! Something went wrong.',
+    ],
   ])('%s', (_case, error, isPhone, field, message) => {
-    expect(registerFailure(error, isPhone, t, hasKey)).toEqual({ field, message });
+    expect(registerFailure(error, isPhone, t)).toEqual({ field, message });
   });
 
   it('a lost connection says nothing on the form', () => {
-    expect(registerFailure(network, false, t, hasKey)).toBeUndefined();
+    expect(registerFailure(network, false, t)).toBeUndefined();
+  });
+
+  it('a refusal marks the address and keeps the entries', async () => {
+    const { names } = showRegister({
+      registration: { status: 400, body: { error: { code: 1007, message: 'Wait' } } },
+    });
+    await fillCredentials('anna@example.com');
+    await signUp();
+    expect(await screen.findByText(TAKEN)).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('anna@example.com');
+    expect(names()).toEqual(['tabs', 'login', 'register']);
   });
 
   it('a lost connection leaves the form as it was, under the network dialog', async () => {

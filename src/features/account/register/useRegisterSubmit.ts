@@ -13,9 +13,6 @@ import { untypedT } from '@/i18n';
 
 import { consentField } from './schema';
 
-/** The platform's refusal of an address that has an account already. */
-export const EMAIL_EXISTS_CODE = 1002;
-
 /** As the inputs hold them: text, booleans, a number for a date and time. */
 export type RegisterValues = Record<string, unknown>;
 
@@ -34,24 +31,16 @@ const isNetworkFailure = (error: unknown) =>
   (error as { error?: unknown }).error === NETWORK_ERROR_TEXT;
 
 /**
- * What a failed registration tells the user. A lost connection says nothing here: the request
- * pipeline shows its own dialog.
+ * What a failed registration tells the user. Any refusal the platform answers with its error
+ * names the taken address: the platform gives no other reason a member can act on. A lost
+ * connection says nothing here: the request pipeline shows its own dialog.
  */
-export function registerFailure(
-  error: unknown,
-  isPhone: boolean,
-  t: TFunction,
-  hasKey: (key: string) => boolean,
-): RegisterFailure {
+export function registerFailure(error: unknown, isPhone: boolean, t: TFunction): RegisterFailure {
   if (isNetworkFailure(error)) return undefined;
-  const code = refusalOf(error)?.code;
-  if (code === EMAIL_EXISTS_CODE) {
+  if (refusalOf(error)) {
     return { field: isPhone ? 'form' : 'email', message: untypedT(t)('sign_up.email_exists') };
   }
-  const key = `errors.code.${code}`;
-  const message =
-    code !== undefined && hasKey(key) ? untypedT(t)(key) : untypedT(t)('error_fallback.title');
-  return { field: 'form', message };
+  return { field: 'form', message: untypedT(t)('error_fallback.title') };
 }
 
 /** The validated values split into the body's params and consents, and the slugs still owed. */
@@ -96,7 +85,7 @@ export function useRegisterSubmit(
   groups: readonly ConsentGroup[],
   { phone, requestId }: RegisterRoute,
 ) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const [register] = useRegisterMutation();
   const isPhone = phone !== undefined;
@@ -120,7 +109,7 @@ export function useRegisterSubmit(
     };
     const result = await register(body);
     if (result.error) {
-      const failure = registerFailure(result.error, isPhone, t, (key) => i18n.exists(key));
+      const failure = registerFailure(result.error, isPhone, t);
       if (failure?.field === 'email') {
         form.setError('email', { type: 'server', message: failure.message });
       } else if (failure) {

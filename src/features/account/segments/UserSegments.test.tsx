@@ -27,13 +27,11 @@ const SERVER_ERROR: Reply = {
   status: 500,
   body: { error: { code: 500, message: 'Server error' } },
 };
-const FAILS = Symbol('fails');
 
 function platformWith(writes: Writes = () => OK, segments: unknown = SEGMENTS): Handler {
   return (request) => {
     if (request.url === 'user') return { body: { data: USER } };
-    if (request.url === 'segments')
-      return segments === FAILS ? SERVER_ERROR : { body: { data: { segments } } };
+    if (request.url === 'segments') return { body: { data: { segments } } };
     if (request.url.startsWith('segment/')) return writes(request);
     return { status: 404, body: { error: { code: 404, message: 'Not found' } } };
   };
@@ -76,17 +74,44 @@ describe('UserSegments', () => {
     ]);
   });
 
-  it.each([
-    ['an empty list', platformWith(undefined, [])],
-    ['a list that fails', platformWith(undefined, FAILS)],
-  ])('shows only the heading for %s', async (_case, answers) => {
-    const { platform } = show(answers);
+  it('shows only the heading for an empty list', async () => {
+    const { platform } = show(platformWith(undefined, []));
     await waitFor(() => expect(platform?.to('user')).toHaveLength(1));
-    await settle();
     await settle();
     expect(platform?.to('segments').length).toBeGreaterThan(0);
     expect(screen.getByText('My preferences')).toBeTruthy();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+
+  it.each([
+    ['the segments', 'segments'],
+    ['the user record', 'user'],
+  ])('says a failed read of %s failed and reads again on retry', async (_case, failing) => {
+    let fails = true;
+    const answers = platformWith();
+    const { platform } = show((request) =>
+      fails && request.url === failing ? SERVER_ERROR : answers(request),
+    );
+    // Past the one retry of a failed read.
+    await settle();
+    await settle();
+    await settle();
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('segment-3')).toBeTruthy();
+    expect(checked(3)).toBe(true);
+    expect(platform?.to(failing).length).toBeGreaterThan(2);
+  });
+
+  it.each([{}, null, 'x'])('shows every switch off for memberships of %j', async (segments) => {
+    show((request) =>
+      request.url === 'user' ? { body: { data: { ...USER, segments } } } : platformWith()(request),
+    );
+    expect(await screen.findByTestId('segment-3')).toBeTruthy();
+    expect([3, 5, 7].map(checked)).toEqual([false, false, false]);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { asList } from '@/api/normalize';
 import { useUserQuery } from '@/api/user';
 import type { RootScreenProps } from '@/navigation';
-import { CrossButton, Default, Heading, Row, Space } from '@/ui';
+import { CrossButton, Default, Heading, LoadFailed, Row, Space } from '@/ui';
 
 import { useSegmentsQuery } from './api';
 import { Segments } from './Segments';
@@ -11,10 +12,18 @@ import { Segments } from './Segments';
 /** The member's preference groups, each with its switch. */
 export function UserSegments(_props: RootScreenProps<'user-segments'>) {
   const { t } = useTranslation();
-  const { data: segments } = useSegmentsQuery();
-  const { data: user, isLoading: isUserLoading } = useUserQuery();
+  const segmentsRead = useSegmentsQuery();
+  const userRead = useUserQuery();
+  const { data: segments } = segmentsRead;
+  const { data: user, isLoading: isUserLoading } = userRead;
+  // Without the memberships every switch would show off, so either read failing fails the list.
+  const hasFailed = segmentsRead.isError || userRead.isError;
+  const retry = () => {
+    if (segmentsRead.isError) void segmentsRead.refetch();
+    if (userRead.isError) void userRead.refetch();
+  };
   // The switches take their positions once, so the list waits for the user record to settle.
-  const canShow = !!segments?.length && !isUserLoading;
+  const canShow = !hasFailed && !!segments?.length && !isUserLoading;
 
   return (
     <Default
@@ -28,12 +37,11 @@ export function UserSegments(_props: RootScreenProps<'user-segments'>) {
       <Space height={10} />
       <Heading size="h1">{t('profile.segments_title')}</Heading>
       <Space height={40} />
-      {canShow ? <Segments segments={segments} userSegments={user?.segments ?? NO_IDS} /> : null}
+      {hasFailed ? <LoadFailed onRetry={retry} /> : null}
+      {canShow ? <Segments segments={segments} userSegments={asList(user?.segments)} /> : null}
     </Default>
   );
 }
-
-const NO_IDS: never[] = [];
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
