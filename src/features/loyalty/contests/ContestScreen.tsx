@@ -70,7 +70,9 @@ export function ContestScreen({ navigation, route }: RootScreenProps<'contest'>)
       aspectRatio={HEADER_ASPECT_RATIO}
     >
       <Space height={30} />
-      <Heading size="h1">{contest.title}</Heading>
+      <Heading size="h1" numberOfLines={2}>
+        {contest.title}
+      </Heading>
       <Space height={20} />
       <DetailTabs contents={contents} titles={titles} />
     </ImageHeader>

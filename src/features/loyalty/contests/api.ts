@@ -2,7 +2,7 @@ import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
 import { api } from '@/api/client';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
-import { asFlag, asId, asNumber, asRecord, asText } from '@/api/normalize';
+import { asFlag, asId, asNumber, asRecord, asRecords, asText } from '@/api/normalize';
 import type { Id, ModalPart } from '@/api/types';
 import {
   couponOf,
@@ -184,7 +184,7 @@ function tokenAnswer(answer: unknown): ContestTokenAnswer {
     return isId(answer.contest_token_id) ? answer.contest_token_id : null;
   }
   const parts = (answer as TokenRequestBody | null)?.modal?.parts;
-  return Array.isArray(parts) ? parts : null;
+  return Array.isArray(parts) ? asRecords<ModalPart>(parts) : null;
 }
 
 export const contestsApi = api.injectEndpoints({
