@@ -97,3 +97,19 @@ test('a refused order leaves the cart as it was', async ({ page, request }) => {
   await expect(page.getByTestId('cart').getByTestId('cart-item-0-count')).toHaveText('5');
   await expect(page.getByTestId('cart-count')).toHaveText('5');
 });
+
+test('every control of a cart line stays inside a 412-wide window', async ({ page, request }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await start(page, request);
+  await addToCart(page, 101, 1);
+  await openCart(page);
+  const line = page.getByTestId('cart').getByTestId('cart-item-0');
+  for (const control of ['minus', 'plus', 'remove']) {
+    const box = await line.getByTestId(`cart-item-0-${control}`).boundingBox();
+    expect(box, control).not.toBeNull();
+    expect(box!.x, control).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width, control).toBeLessThanOrEqual(412);
+  }
+  await line.getByTestId('cart-item-0-remove').click();
+  await expect(page.getByTestId('cart-count')).toHaveCount(0);
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialState } from '@/store/rootSlice';
 import { showActionSheetWithOptions as showSheet } from '@/test/fakeDevice';
+import type { Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack } from '@/test/render';
 
 import type { UserAddress } from './api';
@@ -106,5 +107,23 @@ describe('address list', () => {
     fireEvent.press(screen.getByTestId(testID));
     await settle();
     expect(names()).toEqual(stack);
+  });
+
+  it.each<[string, Reply]>([
+    ['a 500', { status: 500, body: null }],
+    ['no answer', 'network'],
+  ])('after %s says the list could not be read, and a retry reads it', async (_, reply) => {
+    let isRetried = false;
+    renderStack([{ name: 'cart' }, modalRoute('address'), { name: 'address-list' }], {
+      screens: { 'address-list': AddressList },
+      answers: () => (isRetried ? { body: { data: { user_addresses: LIST } } } : reply),
+      preloadedState: { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    isRetried = true;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(streets()).toEqual(['Street 1', 'Street 2']);
   });
 });

@@ -3,7 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
-import { BackButton, CrossButton, Default, FloatingButton, Heading, Line, Row, Space } from '@/ui';
+import {
+  BackButton,
+  CrossButton,
+  Default,
+  FloatingButton,
+  Heading,
+  Line,
+  LoadFailed,
+  Row,
+  Space,
+} from '@/ui';
 
 import { AddressItem } from './AddressItem';
 import { useAddressesQuery } from './api';
@@ -15,7 +25,7 @@ registerAddressDialogs();
 /** Every saved address, each with its menu, and the way to add one. */
 export function AddressList({ navigation }: RootScreenProps<'address-list'>) {
   const { t } = useTranslation();
-  const { data: addresses = [] } = useAddressesQuery();
+  const { data: addresses = [], isError, isFetching, refetch } = useAddressesQuery();
 
   const header = (
     <Row style={styles.header}>
@@ -35,6 +45,9 @@ export function AddressList({ navigation }: RootScreenProps<'address-list'>) {
       <Space height={20} />
       <Heading>{t('order.address.saved_addresses')}</Heading>
       <Space height={20} />
+      {isError && !isFetching && addresses.length === 0 ? (
+        <LoadFailed onRetry={() => void refetch()} />
+      ) : null}
       {addresses.map((address, index) => (
         <Fragment key={String(address.id)}>
           {index > 0 && <Line />}

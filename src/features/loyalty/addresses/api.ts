@@ -1,4 +1,5 @@
 import { api } from '@/api/client';
+import { asFlag, asItems, asRecord, asText } from '@/api/normalize';
 import type { Id } from '@/api/types';
 import { getPickedAddress, setPickedAddress } from '@/store';
 import type { StoreState } from '@/store/types';
@@ -20,6 +21,28 @@ export type AddressFields = Pick<
   UserAddress,
   'name' | 'street' | 'city' | 'postal_code' | 'country'
 >;
+
+/** An address as the views may trust it; missing texts are empty, only `true` is primary. */
+function addressOf(value: unknown): UserAddress | undefined {
+  const [record] = asItems<Record<string, unknown> & { id: Id }>([value]);
+  if (!record) return undefined;
+  return {
+    ...record,
+    name: asText(record.name) ?? '',
+    street: asText(record.street) ?? '',
+    city: asText(record.city) ?? '',
+    postal_code: asText(record.postal_code) ?? '',
+    country: asText(record.country) ?? '',
+    is_primary: asFlag(record.is_primary),
+  };
+}
+
+const addressesOf = (answer: unknown): UserAddress[] =>
+  asItems(asRecord(answer)?.user_addresses)
+    .map(addressOf)
+    .filter((address) => address !== undefined);
+
+const savedAddressOf = (answer: unknown) => addressOf(asRecord(answer)?.user_address);
 
 const PROVISIONAL_PREFIX = 'Optimistic-';
 
@@ -59,13 +82,12 @@ export const addressesApi = api.injectEndpoints({
   endpoints: (build) => ({
     addresses: build.query<UserAddress[], void>({
       query: () => 'user/addresses',
-      transformResponse: (answer: { user_addresses?: UserAddress[] } | null | undefined) =>
-        answer?.user_addresses ?? [],
+      transformResponse: addressesOf,
       extraOptions: { requiredAuth: true },
     }),
-    addAddress: build.mutation<UserAddress, AddressFields>({
+    addAddress: build.mutation<UserAddress | undefined, AddressFields>({
       query: (body) => ({ url: 'user/address', method: 'POST', body }),
-      transformResponse: (answer: { user_address: UserAddress }) => answer.user_address,
+      transformResponse: savedAddressOf,
       async onQueryStarted(fields, { dispatch, getState, queryFulfilled }) {
         const list = cachedList(getState);
         if (!list) return;
@@ -77,8 +99,19 @@ export const addressesApi = api.injectEndpoints({
           const { data } = await queryFulfilled;
           editList(dispatch, (draft) => {
             const index = draft.findIndex((row) => sameId(row.id, id));
-            if (index !== -1) draft[index] = data;
+            if (index === -1) return;
+            // Without the saved record the row's real id is unknown: no order may use it.
+            if (data) draft[index] = data;
+            else draft.splice(index, 1);
           });
+          if (!data) {
+            void dispatch(
+              addressesApi.endpoints.addresses.initiate(undefined, {
+                forceRefetch: true,
+                subscribe: false,
+              }),
+            );
+          }
         } catch {
           editList(dispatch, (draft) => {
             const index = draft.findIndex((row) => sameId(row.id, id));
@@ -87,13 +120,13 @@ export const addressesApi = api.injectEndpoints({
         }
       },
     }),
-    updateAddress: build.mutation<UserAddress, UserAddress>({
+    updateAddress: build.mutation<UserAddress | undefined, UserAddress>({
       query: ({ id, ...body }) => ({
         url: `user/address/${encodeURIComponent(id)}`,
         method: 'POST',
         body,
       }),
-      transformResponse: (answer: { user_address: UserAddress }) => answer.user_address,
+      transformResponse: savedAddressOf,
       async onQueryStarted(address, { dispatch, getState, queryFulfilled }) {
         const previous = cachedList(getState)?.find((row) => sameId(row.id, address.id));
         if (!previous) return;
@@ -109,12 +142,12 @@ export const addressesApi = api.injectEndpoints({
         });
       },
     }),
-    setPrimary: build.mutation<UserAddress, Id>({
+    setPrimary: build.mutation<UserAddress | undefined, Id>({
       query: (id) => ({
         url: `user/address/${encodeURIComponent(id)}/set-primary`,
         method: 'POST',
       }),
-      transformResponse: (answer: { user_address: UserAddress }) => answer.user_address,
+      transformResponse: savedAddressOf,
       async onQueryStarted(id, { dispatch, getState, queryFulfilled }) {
         const list = cachedList(getState);
         if (!list) return;

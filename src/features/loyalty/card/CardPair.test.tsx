@@ -116,21 +116,36 @@ describe('CardPair', () => {
     expect(names()).toEqual(after);
   });
 
-  it.each<[string, Reply, string | undefined]>([
+  it.each<[string, Reply, boolean | undefined, string[]]>([
     [
-      'a refusal, with the text',
-      refused({ error: { code: 500, message: 'x' } }),
-      'Invalid card provided',
+      'a refusal, telling its text',
+      refused({ error: { code: 500, message: 'No cards left' } }),
+      true,
+      ['tabs', 'card', 'register-confirm', 'modal:warning'],
     ],
-    ['a lost connection, silently', 'network', undefined],
-  ])('stays after %s when no virtual card could be issued', async (_case, reply, text) => {
-    const { names } = await openPair(reply, true);
-    fireEvent.press(screen.getByText('Next'));
-    await settle();
-    expect(names()).toEqual(expect.arrayContaining(['tabs', 'card', 'card-pair']));
-    expect(names()).not.toContain('register-confirm');
-    expect(screen.queryByText('Invalid card provided')?.props.children).toBe(text);
-  });
+    [
+      'a refusal without a text',
+      refused({ error: {} }),
+      true,
+      ['tabs', 'card', 'register-confirm'],
+    ],
+    ['a lost connection', 'network', true, ['tabs', 'card', 'register-confirm']],
+    ['a refusal outside registration', refused({ error: {} }), undefined, ['tabs', 'card']],
+  ])(
+    'goes on after %s when no virtual card could be issued',
+    async (_case, reply, register, after) => {
+      const { names, navigation } = await openPair(reply, register);
+      fireEvent.press(screen.getByText(register ? 'Next' : 'Save'));
+      await settle();
+      expect(names().filter((name) => name !== 'modal:network')).toEqual(after);
+      if (after.includes('modal:warning')) {
+        expect(navigation.getCurrentRoute()?.params).toEqual({
+          type: 'warning',
+          data: { text: 'No cards left' },
+        });
+      }
+    },
+  );
 
   it('opens the help picture from the tooltip', async () => {
     const { names, stack } = await openPair({ body: {} });

@@ -1,25 +1,34 @@
 import { api } from '@/api/client';
+import { asId, asRecord, asText } from '@/api/normalize';
 import type { Id, UserCard } from '@/api/types';
 import { updateUser } from '@/api/user';
 
 export type PhysicalCardRequest = { delivery_type: 'pickup'; venue_id: Id };
 
-type CardAnswer = { user_card: UserCard };
+/** The card of an answer; nothing without a card number. */
+function cardOf(answer: unknown): UserCard | undefined {
+  const card = asRecord(asRecord(answer)?.user_card);
+  const number = asText(card?.number);
+  if (!card || !number) return undefined;
+  return { ...card, number, render_type: asText(card.render_type) ?? '' };
+}
 
 export const cardApi = api.injectEndpoints({
   endpoints: (build) => ({
-    addCard: build.mutation<UserCard, string>({
+    addCard: build.mutation<UserCard | undefined, string>({
       query: (card_number) => ({ url: 'user/card/add', method: 'POST', body: { card_number } }),
-      transformResponse: (answer: CardAnswer) => answer.user_card,
+      transformResponse: cardOf,
       invalidatesTags: ['User'],
     }),
-    requestCard: build.mutation<UserCard, void>({
+    requestCard: build.mutation<UserCard | undefined, void>({
       query: () => ({ url: 'user/card/request', method: 'POST', body: {} }),
-      transformResponse: (answer: CardAnswer) => answer.user_card,
+      transformResponse: cardOf,
       // The answer is the whole news: the card shows at once, without fetching the user again.
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
+          // An answer without a card leaves the user as cached until it is read again.
+          if (!data) return;
           dispatch(
             updateUser((user) => {
               user.cards = [data];
@@ -30,13 +39,13 @@ export const cardApi = api.injectEndpoints({
         }
       },
     }),
-    requestPhysicalCard: build.mutation<Id, Id>({
+    requestPhysicalCard: build.mutation<Id | undefined, Id>({
       query: (venue_id) => ({
         url: 'user/card/request-physical',
         method: 'POST',
         body: { delivery_type: 'pickup', venue_id } satisfies PhysicalCardRequest,
       }),
-      transformResponse: (answer: { order: { id: Id } }) => answer.order.id,
+      transformResponse: (answer: unknown) => asId(asRecord(asRecord(answer)?.order)?.id),
       invalidatesTags: ['User'],
     }),
   }),

@@ -46,18 +46,17 @@ export function useCardPairForm(isRegister: boolean) {
         }
         return;
       }
-    } else {
-      const result = await requestCard();
-      // Going on without a card would leave the member cardless with no word why.
-      if (result.error) {
-        if (!isUnanswered(result.error)) {
-          form.setError('root', { type: 'server', message: t('module_card_pair.invalid_card') });
-        }
-        return;
-      }
+      if (isRegister) navigation.dispatch(StackActions.replace('register-confirm'));
+      else navigation.goBack();
+      return;
     }
+    // The member goes on whatever the platform answers: the card can be asked for later, and a
+    // new member must not be held in the registration. A refusal's own text still shows.
+    const result = await requestCard();
+    const refusal = result.error ? refusalOf(result.error)?.message : undefined;
     if (isRegister) navigation.dispatch(StackActions.replace('register-confirm'));
     else navigation.goBack();
+    if (refusal) navigation.navigate('modal', { type: 'warning', data: { text: refusal } });
   });
 
   return { form, submit: () => void submit(), isPending: form.formState.isSubmitting };

@@ -115,7 +115,7 @@ export function Cart({ navigation }: RootScreenProps<'cart'>) {
                         : 'order.address.title_have_address',
                     )}
                   </Heading>
-                  <Text>{line ?? t('order.address.continue')}</Text>
+                  <Text numberOfLines={2}>{line ?? t('order.address.continue')}</Text>
                 </View>
                 <Icon icon="arrow" size={17} />
               </Row>

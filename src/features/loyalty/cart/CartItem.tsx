@@ -53,7 +53,8 @@ export const CartItem = memo(function CartItem({ item, index, walletPoints }: Ca
           </Row>
         </View>
         <Row>
-          <Row justifyContent="flex-start">
+          {/* As wide as its buttons: a full-width row here would push the bin out of the line. */}
+          <Row justifyContent="flex-start" style={styles.counts}>
             <CountButton
               label="-"
               disabled={!canMinus}
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: BORDER_RADIUS },
   block: { flex: 1, height: PICTURE_SIZE, justifyContent: 'space-between' },
   besidePicture: { marginLeft: 18 },
+  counts: { width: 'auto', flexShrink: 1 },
   count: { marginHorizontal: 13 },
   trash: { width: 25, height: 25 },
 });

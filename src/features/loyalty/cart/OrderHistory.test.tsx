@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/config';
 import { initialState } from '@/store/rootSlice';
+import type { Handler, Reply } from '@/test/fakeFetch';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
 
 import type { Order } from './api';
@@ -15,7 +16,7 @@ const CREATED = 1767355200;
 const listing = (orders: Order[]) => ({ orders: { orders: { orders } } });
 const order = (short_id: string, status: string): Order => ({ short_id, status, created: CREATED });
 
-function showHistory(answers: PlatformAnswers, preloadedState: object = signedIn) {
+function showHistory(answers: PlatformAnswers | Handler, preloadedState: object = signedIn) {
   return renderWithProviders(OrderHistory, {
     route: { name: 'order-history' },
     answers,
@@ -55,7 +56,7 @@ describe('order history', () => {
 
   it.each([
     ['an empty list', listing([]), signedIn],
-    ['a failed request', { orders: { status: 500, body: null } }, signedIn],
+    ['a record for the list', { orders: { orders: { orders: {} } } }, signedIn],
     ['nobody signed in', listing([order('A1', 'SENT')]), { root: initialState }],
   ])('with %s shows that there is nothing yet', async (_, answers, state) => {
     const { platform } = showHistory(answers, state);
@@ -63,5 +64,28 @@ describe('order history', () => {
     expect(screen.getByText('There is nothing on this page yet')).toBeTruthy();
     expect(screen.queryByText(/^#/)).toBeNull();
     if (state === signedIn) expect(platform?.to('orders').length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, Reply]>([
+    ['a 500', { status: 500, body: null }],
+    ['no answer', 'network'],
+  ])('after %s says the list could not be read, and a retry reads it', async (_, reply) => {
+    let isRetried = false;
+    showHistory(() =>
+      isRetried ? { body: { data: listing([order('A1', 'SENT')]).orders } } : reply,
+    );
+    await settle();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('There is nothing on this page yet')).toBeNull();
+    isRetried = true;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('#A1')).toBeTruthy();
+  });
+
+  it('leaves out the number and date an order does not have', async () => {
+    showHistory(listing([{ id: 4, status: 'SENT' } as Order]));
+    await settle();
+    expect(screen.getByText('Sent')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { CrossButton, Default, Heading, Row, Space, Text } from '@/ui';
+import { CrossButton, Default, Heading, LoadFailed, Row, Space, Text } from '@/ui';
 
 import { useOrdersQuery } from './api';
 import { OrderItem } from './OrderItem';
@@ -9,8 +9,10 @@ import { OrderItem } from './OrderItem';
 /** The member's orders, as the platform lists them. */
 export function OrderHistory() {
   const { t } = useTranslation();
-  // Failed, not signed in or not loaded yet: all read as nothing to show.
-  const { data: orders = [] } = useOrdersQuery();
+  // Not signed in or not loaded yet: both read as nothing to show. A failed read says so.
+  const { data: orders = [], isError, isFetching, error, refetch } = useOrdersQuery();
+  const isFailed =
+    isError && !isFetching && (error as { status?: unknown } | undefined)?.status !== 401;
 
   const header = (
     <Row justifyContent="flex-end" style={styles.header}>
@@ -22,19 +24,19 @@ export function OrderHistory() {
     <Default testID="order-history" header={header}>
       <Heading>{t('order.history.title')}</Heading>
       <Space height={20} />
-      {orders.length === 0 ? (
-        <Text>{t('common.no_content')}</Text>
-      ) : (
-        orders.map((order, index) => (
-          <OrderItem
-            key={`${order.short_id}-${index}`}
-            short_id={order.short_id}
-            created={order.created}
-            status={order.status}
-            isLast={index === orders.length - 1}
-          />
-        ))
-      )}
+      {isFailed && orders.length === 0 ? <LoadFailed onRetry={() => void refetch()} /> : null}
+      {!isFailed && orders.length === 0 ? <Text>{t('common.no_content')}</Text> : null}
+      {orders.length === 0
+        ? null
+        : orders.map((order, index) => (
+            <OrderItem
+              key={`${order.short_id}-${index}`}
+              short_id={order.short_id}
+              created={order.created}
+              status={order.status}
+              isLast={index === orders.length - 1}
+            />
+          ))}
     </Default>
   );
 }

@@ -15,7 +15,7 @@ type StatusLook = {
 };
 
 /** The status word and colour; a status the app does not know reads as sent. */
-export function statusLook(status: OrderStatus): StatusLook {
+export function statusLook(status: OrderStatus | undefined): StatusLook {
   switch (status) {
     case 'CANCELLED':
       return { word: 'order.history.declined', color: COLORS.DECLINED_ORDER };
@@ -39,10 +39,14 @@ export const OrderItem = memo(function OrderItem({
   return (
     <>
       <View style={styles.block}>
-        <Heading size="h3">{`#${short_id}`}</Heading>
-        <Text style={styles.date}>
-          {t('formatting.transaction_date', { timestamp: created * 1000 })}
-        </Text>
+        {short_id === undefined ? null : (
+          <Heading size="h3" numberOfLines={1}>{`#${short_id}`}</Heading>
+        )}
+        {created === undefined ? null : (
+          <Text style={styles.date}>
+            {t('formatting.transaction_date', { timestamp: created * 1000 })}
+          </Text>
+        )}
         <Heading size="h3" style={statusColor(look.color)}>
           {t(look.word)}
         </Heading>

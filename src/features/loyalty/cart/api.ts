@@ -1,5 +1,6 @@
 import { api } from '@/api/client';
-import { modalParts } from '@/api/modalParts';
+import { resultParts } from '@/features/loyalty/resultParts';
+import { asId, asNumber, asRecord, asRecords, asText } from '@/api/normalize';
 import type { Id, ModalPart } from '@/api/types';
 
 /** Any other value counts as sent. */
@@ -8,11 +9,31 @@ export type OrderStatus = 'CANCELLED' | 'PICKUP_READY' | 'COMPLETED' | (string &
 export type Order = {
   id?: Id;
   /** Unix seconds. */
-  created: number;
-  short_id: string;
-  status: OrderStatus;
+  created?: number;
+  short_id?: string;
+  status?: OrderStatus;
   [member: string]: unknown;
 };
+
+/** An order row; a row with neither an id nor a number tells the member nothing and drops out. */
+function orderOf(record: Record<string, unknown>): Order | undefined {
+  const id = asId(record.id);
+  const shortId = asText(record.short_id) || undefined;
+  if (id === undefined && shortId === undefined) return undefined;
+  return {
+    ...record,
+    id,
+    created: asNumber(record.created),
+    short_id: shortId,
+    status: asText(record.status),
+  };
+}
+
+/** The orders of the answer: `{ orders: { orders: [...] } }`; anything else holds none. */
+const ordersOf = (answer: unknown): Order[] =>
+  asRecords(asRecord(asRecord(answer)?.orders)?.orders)
+    .map(orderOf)
+    .filter((order) => order !== undefined);
 
 export type OrderBody = {
   items: { reward_id: Id; count: number }[];
@@ -25,14 +46,13 @@ export const ordersApi = api.injectEndpoints({
   endpoints: (build) => ({
     orders: build.query<Order[], void>({
       query: () => 'orders',
-      transformResponse: (answer: { orders?: { orders?: Order[] } } | null | undefined) =>
-        answer?.orders?.orders ?? [],
+      transformResponse: ordersOf,
       providesTags: ['Order'],
       extraOptions: { requiredAuth: true },
     }),
     createOrder: build.mutation<ModalPart[], OrderBody>({
       query: (body) => ({ url: 'order', method: 'POST', body }),
-      transformResponse: modalParts,
+      transformResponse: resultParts,
       // The points went down and the history has a new row.
       invalidatesTags: ['Order', 'User'],
     }),

@@ -101,6 +101,35 @@ describe('the contest screen', () => {
     expect(tabNames()).toEqual(tabs);
   });
 
+  it.each<[string, object | undefined, unknown]>([
+    ['no params', undefined, CONTEST],
+    ['an empty id', { id: '' }, CONTEST],
+    ['a path step for its id', { id: '..' }, CONTEST],
+    ['a null answer', { id: 31 }, null],
+    ['an answer without an id', { id: 31 }, { title: 'Summer wheel' }],
+  ])('with %s says it has nothing to show and offers a way back', async (_case, params, answer) => {
+    const { names } = renderStack([{ name: 'tabs' }, { name: 'contest', params }], {
+      screens: { contest: ContestScreen },
+      preloadedState: signedIn,
+      answers: { 'contest/31': answer, 'contest/31/history': { 'contest-token': [] } },
+    });
+    await settle();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(names()).toEqual(['tabs']);
+  });
+
+  it('shows a close control while the contest loads', async () => {
+    const { names } = renderStack([{ name: 'tabs' }, { name: 'contest', params: { id: 31 } }], {
+      screens: { contest: ContestScreen },
+      preloadedState: signedIn,
+      answers: () => 'hang',
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(names()).toEqual(['tabs']);
+  });
+
   it('closes itself when the contest cannot be had', async () => {
     const { names } = showContest({}, { answers: { 'contest/31': { status: 404, body: {} } } });
     await settle();

@@ -1,8 +1,10 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect } from 'react';
 
+import { routeId } from '@/features/loyalty/routeId';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
-import { Heading, Space } from '@/ui';
+import { ActivityIndicator, Heading, LoadFailed, Space } from '@/ui';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
 
 import { getContestHistory, useContestHistoryQuery, useContestQuery, type Contest } from './api';
@@ -22,25 +24,34 @@ const imageUrlOf = (image: Contest['img_logo']): string | undefined => {
 /** A contest: its picture and title over the entry, the member's history and the info tabs. */
 export function ContestScreen({ navigation, route }: RootScreenProps<'contest'>) {
   const { t } = useTranslation();
-  const { id } = route.params;
-  const { data: contest, isError } = useContestQuery(id);
+  // A link may name the screen without an id.
+  const id = routeId(route.params?.id);
+  const { data: contest, isError, isSuccess } = useContestQuery(id ?? skipToken);
   const { data: history } = useContestHistoryQuery(
-    { contestId: id, limit: HISTORY_PAGE, offset: 0 },
+    id === undefined ? skipToken : { contestId: id, limit: HISTORY_PAGE, offset: 0 },
     { selectFromResult: getContestHistory },
   );
 
   useEffect(() => {
     // The contest is gone or out of reach: nothing to show, so the screen closes itself.
-    if (isError) navigation.goBack();
-  }, [isError, navigation]);
+    if (isError && !contest) navigation.goBack();
+  }, [contest, isError, navigation]);
 
-  if (!contest) return null;
+  if (!contest) {
+    // The screen lies over the one below: it must never be an empty layer taking the taps.
+    const hasNothing = id === undefined || isSuccess;
+    return (
+      <ImageHeader testID="contest" aspectRatio={HEADER_ASPECT_RATIO}>
+        {hasNothing ? <LoadFailed onBack={navigation.goBack} /> : <ActivityIndicator />}
+      </ImageHeader>
+    );
+  }
 
   const tokens = (history ?? []).slice(0, HISTORY_PAGE);
   const contents = [<ContestTab key="contest" {...contest} />];
   const titles = [t('contest.tab_contest.title')];
   if (tokens.length > 0 && contest.contest_config?.show_entries !== false) {
-    contents.push(<History key="history" tokens={tokens} contestId={id} />);
+    contents.push(<History key="history" tokens={tokens} contestId={id ?? contest.id} />);
     titles.push(t('contest.tab_history.title'));
   }
   if (
@@ -59,7 +70,9 @@ export function ContestScreen({ navigation, route }: RootScreenProps<'contest'>)
       aspectRatio={HEADER_ASPECT_RATIO}
     >
       <Space height={30} />
-      <Heading size="h1">{contest.title}</Heading>
+      <Heading size="h1" numberOfLines={2}>
+        {contest.title}
+      </Heading>
       <Space height={20} />
       <DetailTabs contents={contents} titles={titles} />
     </ImageHeader>

@@ -125,7 +125,10 @@ describe('code entry', () => {
     await play(' win2027 ');
     expect(platform?.to(CODE).map((request) => request.body)).toEqual([{ code: ' win2027 ' }]);
     expect(names()).toEqual(['tabs', 'contest', 'modal:win']);
-    expect(stack()[2]!.params).toEqual({ type: 'win', data: COUPON });
+    expect(stack()[2]!.params).toEqual({
+      type: 'win',
+      data: { ...COUPON, activated: false, valid_from: 0, valid_until: 0 },
+    });
   });
 
   it('a refused code tells the code is not valid and keeps it', async () => {
@@ -191,7 +194,7 @@ describe('game entry', () => {
     await play();
     expect(platform?.to(TOKEN).map((request) => request.body)).toEqual([{ contest_id: 36 }]);
     expect(names()).toEqual(['tabs', 'game']);
-    expect(stack()[1]!.params).toEqual({ contestId: 36, id: tokenId });
+    expect(stack()[1]!.params).toEqual({ contestId: '36', id: tokenId });
   });
 
   it('a result list instead of a token shows it, and the game stays shut', async () => {

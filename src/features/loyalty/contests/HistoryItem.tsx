@@ -44,7 +44,9 @@ export function HistoryItem({
         <View style={styles.left}>
           <View style={[styles.dot, dotColor(bullet_color)]} testID="history-dot" />
           <View style={styles.column}>
-            <Heading size="h3">{text}</Heading>
+            <Heading size="h3" numberOfLines={2}>
+              {text}
+            </Heading>
             <Space height={10} />
             <Text numberOfLines={1}>
               {t('formatting.transaction_date', { timestamp })},

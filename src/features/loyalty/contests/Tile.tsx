@@ -21,7 +21,7 @@ export function Tile({ heading, terms }: TileProps) {
     <Pressable onPress={open} style={styles.card}>
       <View style={styles.texts}>
         <Heading size="h3">{t(heading)}</Heading>
-        <Text>{terms.excerpt}</Text>
+        <Text numberOfLines={3}>{terms.excerpt}</Text>
       </View>
       <SmallButton onPress={open} bgColor={COLORS.BUTTON_HOMESCREEN_TILE}>
         {t('home.show')}

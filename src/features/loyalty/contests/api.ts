@@ -1,7 +1,16 @@
+import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
+
 import { api } from '@/api/client';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
+import { asFlag, asId, asNumber, asRecord, asRecords, asText } from '@/api/normalize';
 import type { Id, ModalPart } from '@/api/types';
-import type { Coupon, ImageRef } from '@/features/loyalty/coupons/api';
+import {
+  couponOf,
+  couponsOf,
+  imageRefOf,
+  type Coupon,
+  type ImageRef,
+} from '@/features/loyalty/coupons/api';
 
 /** The game templates; each value is its own name. */
 export const TEMPLATE = {
@@ -73,11 +82,91 @@ export type ContestTokenAnswer = Id | ModalPart[] | null;
 
 export type ContestHistoryArgs = PaginatedArgs<{ contestId: Id }>;
 
-const historyList = createInfiniteQuery<
-  ContestToken,
-  { 'contest-token'?: ContestToken[] },
-  ContestHistoryArgs
->((answer) => answer['contest-token']);
+function contestTextOf(value: unknown): ContestText | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  return {
+    title: asText(record.title),
+    body: asText(record.body),
+    excerpt: asText(record.excerpt),
+  };
+}
+
+function templateConfigOf(value: unknown): TemplateConfig | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  return {
+    background: asText(record.background),
+    _file_img_background: asText(record._file_img_background),
+    _file_img_loosing: asText(record._file_img_loosing),
+    losing_bg: asText(record.losing_bg),
+    winning_bg: asText(record.winning_bg),
+  };
+}
+
+/** A contest as the views may trust it; nothing for an answer without an id. */
+export function contestOf(value: unknown): Contest | undefined {
+  const record = asRecord(value);
+  const id = asId(record?.id);
+  if (!record || id === undefined) return undefined;
+  const contestConfig = asRecord(record.contest_config);
+  const config = asRecord(record.config);
+  const userData = asRecord(record.user_data);
+  const wallet = asId(asRecord(userData?.wallet)?.id);
+  return {
+    id,
+    title: asText(record.title) ?? '',
+    description: asText(record.description),
+    type: asText(record.type),
+    template: asText(record.template),
+    img_logo: imageRefOf(record.img_logo),
+    require_user_consent: asFlag(record.require_user_consent),
+    show_play_button: asFlag(record.show_play_button),
+    show_tokens: asFlag(record.show_tokens),
+    prize_description: asText(record.prize_description),
+    contest_terms_text: contestTextOf(record.contest_terms_text),
+    contest_partners_text: contestTextOf(record.contest_partners_text),
+    // Entries show unless the platform says no: only a real `false` hides them.
+    contest_config: contestConfig && {
+      show_entries: contestConfig.show_entries === false ? false : undefined,
+    },
+    config: config && { token_price: asNumber(config.token_price) },
+    template_config: templateConfigOf(record.template_config),
+    coupons: couponsOf(record.coupons),
+    user_data: userData && {
+      wallet: wallet === undefined ? undefined : { id: wallet },
+      pending_tokens: asNumber(userData.pending_tokens),
+    },
+  };
+}
+
+function tokenButtonOf(value: unknown): ContestTokenButton | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  return {
+    action: asText(record.action),
+    text: asText(record.text),
+    entity_id: asId(record.entity_id),
+  };
+}
+
+function contestTokenOf(value: unknown): ContestToken | undefined {
+  const record = asRecord(value);
+  const id = asId(record?.id);
+  if (!record || id === undefined) return undefined;
+  return {
+    id,
+    text: asText(record.text) ?? '',
+    bullet_color: asText(record.bullet_color),
+    created_at: asNumber(record.created_at) ?? 0,
+    button: tokenButtonOf(record.button),
+  };
+}
+
+const historyList = createInfiniteQuery<ContestToken, unknown, ContestHistoryArgs>((answer) => {
+  const tokens = asRecord(answer)?.['contest-token'];
+  return (Array.isArray(tokens) ? tokens : []).map(contestTokenOf).filter((token) => !!token);
+});
 
 type TokenRequestBody = { contest_token_id?: Id; modal?: { parts?: ModalPart[] } };
 
@@ -87,14 +176,15 @@ const hasMember = (value: unknown, member: string): value is Record<string, unkn
   Object.prototype.hasOwnProperty.call(value, member);
 
 const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 function tokenAnswer(answer: unknown): ContestTokenAnswer {
   if (hasMember(answer, 'contest_token_id')) {
     return isId(answer.contest_token_id) ? answer.contest_token_id : null;
   }
   const parts = (answer as TokenRequestBody | null)?.modal?.parts;
-  return Array.isArray(parts) ? parts : null;
+  return Array.isArray(parts) ? asRecords<ModalPart>(parts) : null;
 }
 
 export const contestsApi = api.injectEndpoints({
@@ -109,8 +199,16 @@ export const contestsApi = api.injectEndpoints({
       invalidatesTags: ['ContestHistory', 'User'],
     }),
     // A bare path: a lost connection closes the screen quietly, without the network dialog.
-    contest: build.query<Contest, Id>({
+    // Ask with the id as text, so the contest screen and its game share one entry.
+    contest: build.query<Contest | undefined, Id>({
       query: (id) => `contest/${encodeURIComponent(id)}`,
+      transformResponse: contestOf,
+      serializeQueryArgs: ({ endpointName, queryArgs, endpointDefinition }) =>
+        defaultSerializeQueryArgs({
+          endpointName,
+          queryArgs: String(queryArgs),
+          endpointDefinition,
+        }),
     }),
     contestHistory: build.query<PagedCollection<ContestToken>, ContestHistoryArgs>({
       query: ({ contestId, limit, offset }) => ({
@@ -124,13 +222,13 @@ export const contestsApi = api.injectEndpoints({
     // A GET, but a write: sent only when the game asks, never cached or retried.
     contestDraw: build.mutation<Coupon | null | undefined, Id>({
       query: (tokenId) => `contest/${encodeURIComponent(tokenId)}/draw`,
-      transformResponse: (answer: { coupon?: Coupon | null }) =>
-        hasMember(answer, 'coupon') ? (answer.coupon ?? null) : undefined,
+      transformResponse: (answer: unknown) =>
+        hasMember(answer, 'coupon') ? (couponOf(answer.coupon) ?? null) : undefined,
       invalidatesTags: ['User', 'ContestHistory'],
     }),
     contestCode: build.mutation<Coupon | undefined, string>({
       query: (code) => ({ url: 'contest/code', method: 'POST', body: { code } }),
-      transformResponse: (answer: { coupon?: Coupon | null }) => answer?.coupon ?? undefined,
+      transformResponse: (answer: unknown) => couponOf(asRecord(answer)?.coupon),
       invalidatesTags: ['Coupon'],
     }),
   }),

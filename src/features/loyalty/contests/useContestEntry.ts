@@ -98,7 +98,8 @@ export function useContestEntry(contest: EntryContest) {
     if (isTokenId(answer)) {
       // The game takes the contest screen's place: back from it leads below the contest.
       navigation.goBack();
-      navigation.navigate('game', { contestId: contest.id, id: answer });
+      // Ids travel as texts, as links give them, so the game finds the contest's cache entry.
+      navigation.navigate('game', { contestId: String(contest.id), id: answer });
     } else if (isPartList(answer)) {
       showParts(answer);
     }

@@ -2,10 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/api/types';
 import { COLORS } from '@/config';
 import { registerCouponDialogs } from '@/features/loyalty/coupons/activation';
+import { routeId } from '@/features/loyalty/routeId';
 import type { RootScreenProps } from '@/navigation';
+import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
 import { ActivityIndicator } from '@/ui/layout';
 
@@ -15,16 +16,13 @@ import { CouponDetail } from './CouponDetail';
 // The detail's button can open the locked-coupon dialog.
 registerCouponDialogs();
 
-/** Params can come from app links, so the type alone does not promise an id. */
-function couponId(id: unknown): Id | undefined {
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
 /** The coupon screen: the coupon fetched anew on every focus, so its state is never stale. */
-export const CouponContainer = memo(function CouponContainer({ route }: RootScreenProps<'coupon'>) {
-  const id = couponId(route.params?.id);
-  const [fetchCoupon, { data }] = useLazyCouponQuery();
+export const CouponContainer = memo(function CouponContainer({
+  navigation,
+  route,
+}: RootScreenProps<'coupon'>) {
+  const id = routeId(route.params?.id);
+  const [fetchCoupon, { data, isFetching, fulfilledTimeStamp }] = useLazyCouponQuery();
   // Also when a dialog above closes: activating or redeeming changes what the coupon shows.
   useFocusEffect(
     useCallback(() => {
@@ -34,10 +32,25 @@ export const CouponContainer = memo(function CouponContainer({ route }: RootScre
 
   // A failed request keeps the coupon shown before; another id's coupon is never shown.
   const coupon = id !== undefined && data && String(data.id) === String(id) ? data : undefined;
+  const retry = useCallback(() => {
+    if (id !== undefined) void fetchCoupon(id, false);
+  }, [id, fetchCoupon]);
   let content;
-  if (id === undefined) content = <ImageHeader aspectRatio={2.12} />;
-  else if (coupon === undefined) content = <ActivityIndicator />;
-  else content = <CouponDetail {...coupon} />;
+  if (coupon !== undefined) {
+    // The coupon is on screen from when its answer came: its short ribbon counts from then.
+    content = <CouponDetail {...coupon} shownAt={fulfilledTimeStamp ?? Date.now()} />;
+  } else {
+    // Failed, empty or unknown: a word and a way on instead of a spinner for ever.
+    content = (
+      <ImageHeader aspectRatio={2.12}>
+        {id !== undefined && isFetching ? (
+          <ActivityIndicator />
+        ) : (
+          <LoadFailed onRetry={id === undefined ? undefined : retry} onBack={navigation.goBack} />
+        )}
+      </ImageHeader>
+    );
+  }
   return (
     <View style={styles.screen} testID="coupon">
       {content}

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { User, UserWallet } from '@/api/types';
 import { COLORS } from '@/config';
 import { initialState } from '@/store/rootSlice';
+import type { Reply } from '@/test/fakeFetch';
+import { push as handlePush } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 
@@ -39,6 +41,7 @@ const signedIn = { root: { ...initialState, token: { token: 't1', refresh_token:
 
 const SCAN_MESSAGE =
   'To redeem, show this coupon to our staff within its remaining validity period:';
+const CODE = { activated: true, code: '123456', code_type: 'QRCODE' };
 // Three days less a little: the short ribbon counts whole days, rounded up.
 const WINDOW_S = NOW_S + 3 * DAY_S - 100;
 
@@ -84,20 +87,72 @@ describe('CouponContainer', () => {
     expect(platform!.to('coupon/9')).toHaveLength(2);
   });
 
-  it('shows an empty screen for a link without an id, asking for nothing', async () => {
-    const { platform } = renderStack([{ name: 'coupon' }], {
-      answers: {},
+  it.each([
+    ['without params', undefined],
+    ['with an empty id', { id: '' }],
+    ['with a path step for its id', { id: '..' }],
+  ])(
+    'says a link %s has nothing to show, offers a way back and asks for nothing',
+    async (_, params) => {
+      const { platform, names } = renderStack([{ name: 'tabs' }, { name: 'coupon', params }], {
+        answers: {},
+        screens: { coupon: CouponContainer },
+      });
+      await settle();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(platform!.sent).toHaveLength(0);
+      fireEvent.press(screen.getByText('Back'));
+      expect(names()).toEqual(['tabs']);
+    },
+  );
+
+  it.each<[string, Reply]>([
+    ['a 500', { status: 500, body: { error: { code: 500, message: 'Server error' } } }],
+    ['a null coupon', { body: { data: { coupon: null } } }],
+    ['an unknown id', { status: 404, body: { error: { code: 404, message: 'Not found' } } }],
+    ['a coupon without an id', { body: { data: { coupon: { name: 'Free espresso' } } } }],
+    ['no answer', 'network'],
+  ])('after %s stops the spinner and offers a retry and a way back', async (_, reply) => {
+    let isRetried = false;
+    renderStack([{ name: 'tabs' }, { name: 'coupon', params: { id: 9 } }], {
+      answers: () => (isRetried ? { body: { data: { coupon: coupon() } } } : reply),
       screens: { coupon: CouponContainer },
     });
-    await settle();
-    expect(screen.getByTestId('coupon')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-    expect(platform!.sent).toHaveLength(0);
+    if (reply === 'network') expect(handlePush).toHaveBeenCalledWith('modal', { type: 'network' });
+    isRetried = true;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Free espresso')).toBeTruthy();
+  });
+
+  it('measures the window left from when the activated coupon arrived', async () => {
+    let activated = false;
+    const { navigation } = renderStack([{ name: 'coupon', params: { id: 9 } }], {
+      answers: () => ({
+        body: {
+          data: {
+            coupon: activated ? coupon({ ...CODE, expiration_at: NOW_S + 3 * 3600 }) : coupon(),
+          },
+        },
+      }),
+      screens: { coupon: CouponContainer },
+    });
+    await screen.findByText('Free espresso');
+    // An hour spent on the detail, then the coupon is activated from its dialog.
+    jest.setSystemTime(NOW + 3600 * 1000);
+    activated = true;
+    act(() => navigation.navigate('modal', { type: 'warning', data: { text: 'Hi' } }));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('barcode')).toBeTruthy();
+    expect(screen.getByText('2 hours')).toBeTruthy();
   });
 });
 
 describe('CouponDetail', () => {
-  const code = { activated: true, code: '123456', code_type: 'QRCODE' };
+  const code = CODE;
 
   it.each([
     ['activated with code, type and window', { ...code, expiration_at: WINDOW_S }, true, true],
@@ -105,6 +160,12 @@ describe('CouponDetail', () => {
     ['activated without a code', { ...code, code: null, expiration_at: WINDOW_S }, false, false],
     ['activated without a type', { ...code, code_type: '', expiration_at: WINDOW_S }, false, false],
     ['not activated', { ...code, activated: false, expiration_at: WINDOW_S }, false, false],
+    [
+      'activated only as "yes"',
+      { ...code, activated: 'yes' as unknown as boolean, expiration_at: WINDOW_S },
+      false,
+      false,
+    ],
   ])('%s: barcode %s, ribbon %s', async (_, changes, hasBarcode, hasRibbon) => {
     renderDetail(coupon(changes));
     expect(await screen.findByText('Free espresso')).toBeTruthy();
@@ -113,7 +174,7 @@ describe('CouponDetail', () => {
     expect(screen.queryByText(SCAN_MESSAGE) !== null).toBe(hasBarcode);
     expect(screen.queryByTestId('coupon-ribbon') !== null).toBe(hasRibbon);
     // Only a coupon not yet activated has the button.
-    expect(screen.queryByTestId('coupon-use') !== null).toBe(!changes.activated);
+    expect(screen.queryByTestId('coupon-use') !== null).toBe(changes.activated !== true);
   });
 
   it('runs the activation from the button of a usable coupon', async () => {

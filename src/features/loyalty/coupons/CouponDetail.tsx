@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/config';
@@ -21,7 +21,10 @@ import { Heading, Text } from '@/ui/Text';
 import type { Coupon } from './api';
 import { couponImageUrl } from './couponImage';
 
-export type CouponDetailProps = Coupon;
+export type CouponDetailProps = Coupon & {
+  /** When this coupon's answer arrived, so when the view began to show it (ms). */
+  shownAt: number;
+};
 
 /** One coupon in full: picture, name and description, and the barcode once it is activated. */
 export const CouponDetail = memo(function CouponDetail({
@@ -36,11 +39,10 @@ export const CouponDetail = memo(function CouponDetail({
   valid_from,
   expiration_at,
   redeem_type,
+  shownAt,
 }: CouponDetailProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  // The short ribbon counts from when the view was made, not from each redraw.
-  const [createdAt] = useState(() => Date.now());
   const validFrom = useMemo(() => couponInstant(valid_from), [valid_from]);
   const expiresAt = useMemo(
     () => (expiration_at ? couponInstant(expiration_at) : undefined),
@@ -70,8 +72,8 @@ export const CouponDetail = memo(function CouponDetail({
               <Text style={styles.scanMessage}>{t('coupons.modal.scan_message')}</Text>
               {expiresAt === undefined ? null : (
                 <RemainingRibbon
-                  currentDate={createdAt}
-                  validFrom={createdAt}
+                  currentDate={shownAt}
+                  validFrom={shownAt}
                   validUntil={expiresAt}
                   short
                 />

@@ -81,7 +81,7 @@ export const CouponTile = memo(function CouponTile({
         </View>
         {HIDE_COUPON_DOTS ? null : <CouponDots count={DOT_COUNT} />}
         <View style={styles.text}>
-          <Heading size="h3" style={contrast}>
+          <Heading size="h3" numberOfLines={2} style={contrast}>
             {name}
           </Heading>
           {activated ? null : (

@@ -5,7 +5,8 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
-import { modalParts } from '@/api/modalParts';
+import { resultParts } from '@/features/loyalty/resultParts';
+import { asFlag, asId, asNumber, asRecord, asText, isRecord } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
 
 /** A picture the platform sends either as its address or as a record holding it. */
@@ -13,8 +14,9 @@ export type ImageRef = string | { url: string; [key: string]: unknown };
 
 export type Coupon = {
   id: Id;
+  /** Empty when the platform sent none. */
   name: string;
-  description: string;
+  description?: string;
   img_logo?: ImageRef | null;
   img_card?: ImageRef | null;
   img_logo_obj?: ImageObject | null;
@@ -25,7 +27,7 @@ export type Coupon = {
   code_type?: string | null;
   /** Points the wallet must hold to use it, hundredths; 0 or absent: none. */
   points?: number | null;
-  /** Unix seconds. */
+  /** Unix seconds; 0 when the platform sent none. */
   valid_from: number;
   valid_until: number;
   /** End of the use window once activated; shown instead of `valid_until`. */
@@ -38,8 +40,53 @@ export type CouponsArgs = PaginatedArgs<ListRequest>;
 
 export type CouponRedeemArgs = { couponId: Id; scan_code?: string | null };
 
-const couponsList = createInfiniteQuery<Coupon, { coupons?: Coupon[] }, CouponsArgs>(
-  (answer) => answer.coupons,
+/** A picture in either of its two forms, or nothing. */
+export function imageRefOf(value: unknown): ImageRef | undefined {
+  if (typeof value === 'string') return value;
+  return isRecord(value) && typeof value.url === 'string'
+    ? { ...value, url: value.url }
+    : undefined;
+}
+
+function imageObjectOf(value: unknown): ImageObject | undefined {
+  if (!isRecord(value) || typeof value.url !== 'string') return undefined;
+  const metadata = asRecord(value.metadata);
+  const aspect = asNumber(metadata?.aspect);
+  return { url: value.url, metadata: metadata && { ...metadata, aspect } };
+}
+
+/** A coupon as the views may trust it; nothing for an answer without an id. */
+export function couponOf(value: unknown): Coupon | undefined {
+  const record = asRecord(value);
+  const id = asId(record?.id);
+  if (!record || id === undefined) return undefined;
+  return {
+    id,
+    name: asText(record.name) ?? '',
+    description: asText(record.description),
+    img_logo: imageRefOf(record.img_logo),
+    img_card: imageRefOf(record.img_card),
+    img_logo_obj: imageObjectOf(record.img_logo_obj),
+    img_custom_1: asText(record.img_custom_1),
+    // Only `true` itself: a stray "yes" must not show a code as usable.
+    activated: asFlag(record.activated),
+    code: asText(record.code),
+    code_type: asText(record.code_type),
+    points: asNumber(record.points),
+    valid_from: asNumber(record.valid_from) ?? 0,
+    valid_until: asNumber(record.valid_until) ?? 0,
+    expiration_at: asNumber(record.expiration_at),
+    redeem_type: asText(record.redeem_type),
+    ribbon: asText(record.ribbon),
+  };
+}
+
+/** The coupons of a list; entries without an id drop out. */
+export const couponsOf = (value: unknown): Coupon[] =>
+  (Array.isArray(value) ? value : []).map(couponOf).filter((coupon) => coupon !== undefined);
+
+const couponsList = createInfiniteQuery<Coupon, unknown, CouponsArgs>((answer) =>
+  couponsOf(asRecord(answer)?.coupons),
 );
 
 export const couponsApi = api.injectEndpoints({
@@ -49,9 +96,10 @@ export const couponsApi = api.injectEndpoints({
       providesTags: ['Coupon'],
       ...couponsList.infiniteQuery,
     }),
-    coupon: build.query<Coupon, Id>({
-      query: (id) => `coupon/${encodeURIComponent(id)}`,
-      transformResponse: (answer: { coupon: Coupon }) => answer.coupon,
+    coupon: build.query<Coupon | undefined, Id>({
+      // A request record: without an answer the client shows its network dialog.
+      query: (id) => ({ url: `coupon/${encodeURIComponent(id)}` }),
+      transformResponse: (answer: unknown) => couponOf(asRecord(answer)?.coupon),
       providesTags: ['Coupon'],
     }),
     couponRedeem: build.mutation<ModalPart[], CouponRedeemArgs>({
@@ -61,7 +109,7 @@ export const couponsApi = api.injectEndpoints({
         // Without a scanned code the platform expects an empty body, not a null member.
         body: scan_code === undefined || scan_code === null ? {} : { scan_code },
       }),
-      transformResponse: modalParts,
+      transformResponse: resultParts,
       invalidatesTags: ['User'],
     }),
   }),

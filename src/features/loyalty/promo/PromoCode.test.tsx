@@ -66,6 +66,8 @@ describe('redeeming a code', () => {
     const { platform, names, stack } = showPromoCode();
     fireEvent.changeText(field(), ' summer24 ');
     expect(StyleSheet.flatten(field().props.style).textTransform).toBe('uppercase');
+    // A phone keyboard set to capitals would change the value itself.
+    expect(field().props.autoCapitalize).toBe('none');
     expect(field().props.value).toBe(' summer24 ');
 
     await confirm();

@@ -35,8 +35,9 @@ export function PromoCode({ navigation }: RootScreenProps<'promo-code'>) {
           name="code"
           accessibilityLabel={t('promo.title')}
           rounded
-          // Capitals on screen only: the value keeps the case the code was typed in.
-          autoCapitalize="characters"
+          // Capitals on screen only (the text style): a keyboard set to capitals would change
+          // the value itself, so the code keeps the case it was typed in.
+          autoCapitalize="none"
           autoCorrect={false}
           icon="camera"
           iconPress={() => navigation.navigate('promo-scan')}

@@ -142,22 +142,29 @@ describe('Receipt', () => {
     expect(screen.queryByText('UID')).toBeNull();
   });
 
-  it.each([
-    ['while it loads', { 'user/receipt/42': 'hang' }, { id: 42 }, signedIn],
-    [
-      'after a failed request',
-      { 'user/receipt/42': { status: 500, body: null } },
-      { id: 42 },
-      signedIn,
-    ],
+  it('shows the spinner with its close button while it loads', async () => {
+    showReceipt({ 'user/receipt/42': 'hang' });
+    await settle();
+    expect(spinners()).toHaveLength(1);
+    expect(screen.getByTestId('receipt-close')).toBeTruthy();
+  });
+
+  it.each<[string, PlatformAnswers, object, Partial<StoreState>]>([
+    ['after a 500', { 'user/receipt/42': { status: 500, body: null } }, { id: 42 }, signedIn],
+    ['after a null answer', { 'user/receipt/42': null }, { id: 42 }, signedIn],
+    ['after no answer', { 'user/receipt/42': 'network' }, { id: 42 }, signedIn],
     ['signed out', answerWith(), { id: 42 }, { root: initialState }],
     ['opened without an id', answerWith(), {}, signedIn],
-  ])('%s shows the spinner without a close button', async (_, answers, params, state) => {
+    ['opened with a path step for its id', { '': { id: 7 } }, { id: '..' }, signedIn],
+  ])('%s says so, with its close button and no spinner', async (_, answers, params, state) => {
     const { platform } = showReceipt(answers, params, state);
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('receipt')).toBeTruthy();
-    expect(spinners()).toHaveLength(1);
-    expect(screen.queryByTestId('receipt-close')).toBeNull();
-    if (state !== signedIn || !('id' in params)) expect(platform?.sent).toEqual([]);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(spinners()).toHaveLength(0);
+    expect(screen.getByTestId('receipt-close')).toBeTruthy();
+    if (state !== signedIn || !('id' in params) || params.id === '..') {
+      expect(platform?.sent).toEqual([]);
+    }
   });
 });

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/api/types';
+import { routeId } from '@/features/loyalty/routeId';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import {
@@ -13,6 +13,7 @@ import {
   Heading,
   Icon,
   Line,
+  LoadFailed,
   Row,
   Space,
   Subtitle,
@@ -21,13 +22,6 @@ import {
 
 import { linePoints, unitPrice } from './amounts';
 import { useUserReceiptDetailQuery, type ReceiptItem, type UserReceipt } from './api';
-
-/** A receipt id from the route; a link may open the screen without one. */
-function receiptId(params: { id?: unknown } | undefined): Id | undefined {
-  const id = params?.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
 
 /** The extra lines of a receipt; anything but a plain record gives none. */
 function paramLines(params: unknown): [string, string][] {
@@ -40,15 +34,14 @@ function paramLines(params: unknown): [string, string][] {
 
 /** One receipt drawn like the till's: date, logo, venue, lines, total, UID and points. */
 export function Receipt({ route }: RootScreenProps<'receipt'>) {
-  const id = receiptId(route.params);
-  const { data: receipt } = useUserReceiptDetailQuery(id ?? skipToken);
-  if (!receipt) {
-    return (
-      <Default testID="receipt">
-        <Space height={10} />
-        <ActivityIndicator />
-      </Default>
-    );
+  // A link may open the screen without an id.
+  const id = routeId(route.params?.id);
+  const { data: receipt, isFetching, refetch } = useUserReceiptDetailQuery(id ?? skipToken);
+  let body;
+  if (receipt) body = <ReceiptBody receipt={receipt} />;
+  else if (id !== undefined && isFetching) body = <ActivityIndicator />;
+  else {
+    body = <LoadFailed onRetry={id === undefined ? undefined : () => void refetch()} />;
   }
   return (
     <Default
@@ -59,7 +52,7 @@ export function Receipt({ route }: RootScreenProps<'receipt'>) {
         </Row>
       }
     >
-      <ReceiptBody receipt={receipt} />
+      {body}
     </Default>
   );
 }
@@ -74,25 +67,29 @@ const ReceiptBody = memo(function ReceiptBody({ receipt }: { receipt: UserReceip
     [items],
   );
   const params = useMemo(() => paramLines(receipt.params), [receipt.params]);
-  const timestamp = receipt.created_at * 1000;
+  const timestamp = receipt.created_at === undefined ? undefined : receipt.created_at * 1000;
   const { venue } = receipt;
   const widths = hasPoints ? withPoints : withoutPoints;
 
   return (
     <>
       <Space height={10} />
-      <Row justifyContent="center">
-        <Heading size="h2">{t('formatting.transaction_date', { timestamp })}</Heading>
-        <Heading size="h2">,</Heading>
-        <Heading size="h2">{t('formatting.transaction_time', { timestamp })}</Heading>
-      </Row>
+      {timestamp === undefined ? null : (
+        <Row justifyContent="center">
+          <Heading size="h2">{t('formatting.transaction_date', { timestamp })}</Heading>
+          <Heading size="h2">,</Heading>
+          <Heading size="h2">{t('formatting.transaction_time', { timestamp })}</Heading>
+        </Row>
+      )}
       <Space height={40} />
       <View style={styles.logo}>
         <Icon icon="logo" />
       </View>
       <Space height={15} />
       <Center>
-        <Heading size="h3">{venue?.name}</Heading>
+        <Heading size="h3" numberOfLines={2}>
+          {venue?.name}
+        </Heading>
         <Space height={5} />
         <Subtitle>{venue?.address?.street}</Subtitle>
         {venue?.address?.city ? <Subtitle>{venue.address.city}</Subtitle> : null}
@@ -153,13 +150,19 @@ const ItemLine = memo(function ItemLine({ item, hasPoints }: ItemLineProps) {
   const points = linePoints(item.points);
   const widths = hasPoints ? withPoints : withoutPoints;
   const name =
-    item.qty > 1 ? `${item.name}\n${item.qty} x ${unitPrice(item.price, item.qty)}` : item.name;
+    item.qty > 1 && item.price !== undefined
+      ? `${item.name ?? ''}\n${item.qty} x ${unitPrice(item.price, item.qty)}`
+      : item.name;
   return (
     <>
       <View style={styles.line}>
-        <Text style={widths.name}>{name}</Text>
+        <Text style={widths.name} numberOfLines={3}>
+          {name}
+        </Text>
         {hasPoints ? <Text style={widths.points}>{points ?? ''}</Text> : null}
-        <Text style={[widths.price, styles.right]}>{item.price_formatted}</Text>
+        <Text style={[widths.price, styles.right]} numberOfLines={1}>
+          {item.price_formatted}
+        </Text>
       </View>
       <Line />
     </>

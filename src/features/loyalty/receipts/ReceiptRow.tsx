@@ -31,12 +31,16 @@ export const ReceiptRow = memo(function ReceiptRow({
     >
       <View style={styles.half}>
         {venue?.img_logo ? <Image image={venue.img_logo} width={36} style={styles.logo} /> : null}
-        <View>
-          <Text>{t('formatting.transaction_date', { timestamp: created_at * 1000 })}</Text>
-          <Text>{venue?.name}</Text>
+        <View style={styles.texts}>
+          {created_at === undefined ? null : (
+            <Text>{t('formatting.transaction_date', { timestamp: created_at * 1000 })}</Text>
+          )}
+          <Text numberOfLines={1}>{venue?.name}</Text>
         </View>
       </View>
-      <Heading size="h3">{amount_formatted}</Heading>
+      <Heading size="h3" numberOfLines={1} style={styles.amount}>
+        {amount_formatted}
+      </Heading>
     </TouchableOpacity>
   );
 });
@@ -49,4 +53,6 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' },
   logo: { marginRight: 17 },
+  texts: { flex: 1 },
+  amount: { maxWidth: '50%' },
 });

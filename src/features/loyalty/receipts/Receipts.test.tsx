@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
-import type { SentRequest } from '@/test/fakeFetch';
+import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 
@@ -37,10 +37,7 @@ const receiptsPlatform =
     return { body: { data: { items: ids.map((id) => receipt(id)) } } };
   };
 
-function showList(
-  answers: PlatformAnswers | ReturnType<typeof receiptsPlatform>,
-  state = signedIn,
-) {
+function showList(answers: PlatformAnswers | ((request: SentRequest) => Reply), state = signedIn) {
   return renderStack([{ name: 'receipts' }], {
     answers,
     preloadedState: state,
@@ -96,11 +93,26 @@ describe('Receipts', () => {
     expect(stack()[1]?.params).toEqual({ id: 7 });
   });
 
+  it.each<[string, Reply]>([
+    ['a 500', { status: 500, body: { error: { code: 500, message: 'x' } } }],
+    ['no answer', 'network'],
+  ])('after %s says the list could not be read, and a retry reads it', async (_, reply) => {
+    let isRetried = false;
+    showList((request) => (isRetried ? receiptsPlatform(2)(request) : reply));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    isRetried = true;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Venue 1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('signed out, shows only the close button and sends nothing', async () => {
     const { platform } = showList(receiptsPlatform(5), { root: initialState });
     await settle();
     expect(screen.getByTestId('receipts-close')).toBeTruthy();
     expect(screen.queryByText('Venue 1')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(bodies(platform)).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { CrossButton, Line, Paginated, Row } from '@/ui';
+import { CrossButton, Line, LoadFailed, Paginated, Row } from '@/ui';
 
 import { getUserReceipts, useUserReceiptsQuery, type UserReceiptListItem } from './api';
 import { ReceiptRow } from './ReceiptRow';
+import { useFailedRead } from './useFailedRead';
 
 const PAGE_SIZE = 30;
 
@@ -19,6 +20,7 @@ const renderItem: ListRenderItem<UserReceiptListItem> = ({ item }) => (
 
 /** The member's purchase receipts, newest as the platform orders them. */
 export const Receipts = memo(function Receipts() {
+  const { isFailed, retry } = useFailedRead('receipts', PAGE_SIZE);
   const header = (
     <Row justifyContent="flex-end" style={styles.header}>
       <CrossButton testID="receipts-close" />
@@ -33,6 +35,7 @@ export const Receipts = memo(function Receipts() {
       renderItem={renderItem}
       ItemSeparatorComponent={Line}
       ListHeaderComponent={header}
+      EmptyContent={isFailed ? <LoadFailed onRetry={retry} /> : undefined}
     />
   );
 });

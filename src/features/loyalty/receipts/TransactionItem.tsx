@@ -29,7 +29,7 @@ export const TransactionItem = memo(function TransactionItem({
     if (linked_transaction_id != null)
       navigation.navigate('receipt', { id: linked_transaction_id });
   }, [navigation, linked_transaction_id]);
-  const timestamp = created * 1000;
+  const timestamp = created === undefined ? undefined : created * 1000;
   return (
     <TouchableOpacity
       accessibilityRole={hasReceipt ? 'button' : undefined}
@@ -38,21 +38,25 @@ export const TransactionItem = memo(function TransactionItem({
       style={styles.row}
     >
       <View style={styles.half}>
-        <Icon icon={transactionIcon(hasReceipt, type)} />
+        <Icon icon={transactionIcon(hasReceipt, type ?? '')} />
         <View style={styles.texts}>
-          <Heading size="h3">{note}</Heading>
+          <Heading size="h3" numberOfLines={2}>
+            {note}
+          </Heading>
           <Space height={3} />
-          <Row justifyContent="flex-start">
-            <Text>{t('formatting.transaction_date', { timestamp })}</Text>
-            <Text>,</Text>
-            <Heading size="h3">{t('formatting.transaction_time', { timestamp })}</Heading>
-          </Row>
+          {timestamp === undefined ? null : (
+            <Row justifyContent="flex-start">
+              <Text>{t('formatting.transaction_date', { timestamp })}</Text>
+              <Text>,</Text>
+              <Heading size="h3">{t('formatting.transaction_time', { timestamp })}</Heading>
+            </Row>
+          )}
         </View>
       </View>
-      {HIDE_POINTS_TRANSACTIONS ? null : (
+      {HIDE_POINTS_TRANSACTIONS || points === undefined ? null : (
         <View style={styles.amount}>
           <Heading size="h3" style={styles.figure}>
-            {transactionAmount(t, points, type)}
+            {transactionAmount(t, points, type ?? '')}
           </Heading>
           <Icon icon="token" size={14} color={COLORS.TEXT} />
         </View>

@@ -6,7 +6,7 @@ import { COLORS } from '@/config';
 import * as constants from '@/config/constants';
 import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
-import type { SentRequest } from '@/test/fakeFetch';
+import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 
@@ -146,12 +146,30 @@ describe('Transactions', () => {
     expect(screen.getByTestId('transactions-close')).toBeTruthy();
   });
 
+  it.each<[string, Reply]>([
+    ['a 500', { status: 500, body: { error: { code: 500, message: 'x' } } }],
+    ['no answer', 'network'],
+  ])('after %s says the list could not be read, and a retry reads it', async (_, reply) => {
+    let isRetried = false;
+    showList(({ url }) => {
+      if (url === 'user') return { body: { data: member } };
+      return isRetried ? { body: { data: ROWS } } : reply;
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    isRetried = true;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Purchase')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('signed out, shows the close button and a balance of 0, and asks for nothing', async () => {
     const { platform } = showList(listOf(ROWS), { root: initialState });
     await settle();
     expect(screen.getByTestId('transactions-close')).toBeTruthy();
     expect(screen.getByTestId('wallet')).toHaveTextContent('0');
     expect(screen.queryByText('Purchase')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(platform!.sent).toEqual([]);
   });
 });

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { HIDE_POINTS_PROFILE } from '@/config';
-import { CrossButton, Line, Paginated, Row, Space } from '@/ui';
+import { CrossButton, Line, LoadFailed, Paginated, Row, Space } from '@/ui';
 import { Wallet } from '@/ui/header';
 
 import { getUserTransactions, useUserTransactionsQuery, type UserTransaction } from './api';
 import { TransactionItem } from './TransactionItem';
+import { useFailedRead } from './useFailedRead';
 
 const PAGE_SIZE = 30;
 
@@ -22,6 +23,7 @@ const renderItem: ListRenderItem<UserTransaction> = ({ item }) => (
 
 /** The primary wallet's transactions under its balance. */
 export const Transactions = memo(function Transactions() {
+  const { isFailed, retry } = useFailedRead('transactions', PAGE_SIZE);
   const header = (
     <>
       <Row justifyContent="flex-end" style={styles.header}>
@@ -44,6 +46,7 @@ export const Transactions = memo(function Transactions() {
       renderItem={renderItem}
       ItemSeparatorComponent={Line}
       ListHeaderComponent={header}
+      EmptyContent={isFailed ? <LoadFailed onRetry={retry} /> : undefined}
     />
   );
 });

@@ -7,6 +7,8 @@ import * as constants from '@/config/constants';
 import type { RewardCart } from '@/store';
 import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
+import type { Reply } from '@/test/fakeFetch';
+import { push as handlePush } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 
@@ -94,15 +96,37 @@ describe('RewardContainer', () => {
     expect(platform!.to('reward/5')).toHaveLength(1);
   });
 
-  it('keeps the spinner for a reward the platform does not know', async () => {
-    renderStack([{ name: 'reward', params: { id: 5 } }], {
-      answers: { 'platform/config/public': CART_OFF },
+  const ID = { id: 5 };
+  it.each<[string, object | undefined, Reply]>([
+    ['an unknown id', ID, { status: 404, body: { error: { code: 404, message: 'x' } } }],
+    ['a 500', ID, { status: 500, body: { error: { code: 500, message: 'x' } } }],
+    ['a null reward', ID, { body: { data: { reward: null } } }],
+    ['a reward without a price', ID, { body: { data: { reward: { id: 5, name: 'x' } } } }],
+    ['no answer', ID, 'network'],
+    ['a link without an id', undefined, { status: 404 }],
+    ['a path step for its id', { id: '..' }, { status: 404 }],
+  ])('after %s stops the spinner and offers a way on', async (_, params, reply) => {
+    let isRetried = false;
+    const { names } = renderStack([{ name: 'tabs' }, { name: 'reward', params }], {
+      answers: ({ url }) => {
+        if (url === 'platform/config/public') return { body: { data: CART_OFF } };
+        return isRetried ? { body: { data: { reward: reward() } } } : reply;
+      },
       screens: { reward: RewardContainer },
     });
-    await settle();
-    expect(screen.getByTestId('reward')).toBeTruthy();
-    expect(screen.queryByText('Espresso')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Select a reward' })).toBeNull();
+    // Only a request record gets the client's network dialog.
+    if (reply === 'network') expect(handlePush).toHaveBeenCalledWith('modal', { type: 'network' });
+    if (params === ID) {
+      isRetried = true;
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Espresso')).toBeTruthy();
+    } else {
+      fireEvent.press(screen.getByText('Back'));
+      expect(names()).toEqual(['tabs']);
+    }
   });
 });
 

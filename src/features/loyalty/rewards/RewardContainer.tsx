@@ -1,12 +1,15 @@
 import { memo } from 'react';
 
-import type { Id } from '@/api/types';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+
 import { usePublicConfigQuery } from '@/api/user';
 import { registerRewardDialogs } from '@/features/loyalty/rewards/redeem';
+import { routeId } from '@/features/loyalty/routeId';
 import type { RootScreenProps } from '@/navigation';
+import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
-import { Default, FullScrollView } from '@/ui/frames';
-import { ActivityIndicator, Space } from '@/ui/layout';
+import { FullScrollView } from '@/ui/frames';
+import { ActivityIndicator } from '@/ui/layout';
 
 import { isCartOn, useAffordability } from './affordability';
 import { useRewardQuery } from './api';
@@ -15,29 +18,32 @@ import { RewardDetail } from './RewardDetail';
 // The detail's action opens the reward dialogs.
 registerRewardDialogs();
 
-/** Params can come from app links, so the type alone does not promise an id. */
-function rewardId(id: unknown): Id | undefined {
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
 /** The reward screen: the reward with the member's points, verification and the cart switch. */
-export const RewardContainer = memo(function RewardContainer({ route }: RootScreenProps<'reward'>) {
-  const id = rewardId(route.params?.id);
-  const { data } = useRewardQuery(id ?? '', { skip: id === undefined });
+export const RewardContainer = memo(function RewardContainer({
+  navigation,
+  route,
+}: RootScreenProps<'reward'>) {
+  const id = routeId(route.params?.id);
+  const { data, isFetching, refetch } = useRewardQuery(id ?? skipToken);
   const { walletPoints, isVerified } = useAffordability();
   const { showCart } = usePublicConfigQuery(undefined, {
     selectFromResult: ({ data: config }) => ({ showCart: isCartOn(config?.app_config?.cart) }),
   });
 
-  // Another id's reward is never shown; failing or unknown, the spinner stays.
+  // Another id's reward is never shown; failing, empty or unknown, a word and a way on.
   const reward = id !== undefined && data && String(data.id) === String(id) ? data : undefined;
   if (reward === undefined) {
     return (
-      <Default testID="reward">
-        <Space height={10} />
-        <ActivityIndicator />
-      </Default>
+      <ImageHeader aspectRatio={1} testID="reward">
+        {id !== undefined && isFetching ? (
+          <ActivityIndicator />
+        ) : (
+          <LoadFailed
+            onRetry={id === undefined ? undefined : () => void refetch()}
+            onBack={navigation.goBack}
+          />
+        )}
+      </ImageHeader>
     );
   }
   return (

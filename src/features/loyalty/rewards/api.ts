@@ -5,7 +5,8 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
-import { modalParts } from '@/api/modalParts';
+import { resultParts } from '@/features/loyalty/resultParts';
+import { asId, asNumber, asRecord, asText } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
 
 /** How a reward reaches the user; any other value is a support reward. */
@@ -13,13 +14,14 @@ export type RewardDelivery = 'CONTEST_DRAW' | 'INSTANT_QR' | 'PICKUP' | (string 
 
 export type Reward = {
   id: Id;
+  /** Empty when the platform sent none. */
   name: string;
-  description: string;
-  image: string;
+  description?: string;
+  image?: string;
   image_obj?: ImageObject | null;
   /** Price of one item, hundredths of a point. */
   points: number;
-  delivery: RewardDelivery;
+  delivery?: RewardDelivery;
 };
 
 export type RewardsArgs = PaginatedArgs<ListRequest>;
@@ -33,9 +35,36 @@ export type RewardRedeemArgs = {
   [member: string]: unknown;
 };
 
-const rewardsList = createInfiniteQuery<Reward, { rewards?: Reward[] }, RewardsArgs>(
-  (answer) => answer.rewards,
-);
+function imageObjectOf(value: unknown): ImageObject | undefined {
+  const record = asRecord(value);
+  const url = asText(record?.url);
+  if (url === undefined) return undefined;
+  const metadata = asRecord(record?.metadata);
+  return { url, metadata: metadata && { ...metadata, aspect: asNumber(metadata.aspect) } };
+}
+
+/** A reward as the views may trust it; nothing for an answer without an id or a price. */
+export function rewardOf(value: unknown): Reward | undefined {
+  const record = asRecord(value);
+  const id = asId(record?.id);
+  const points = asNumber(record?.points);
+  // A reward without a price cannot be offered: it would read as free.
+  if (!record || id === undefined || points === undefined) return undefined;
+  return {
+    id,
+    name: asText(record.name) ?? '',
+    description: asText(record.description),
+    image: asText(record.image),
+    image_obj: imageObjectOf(record.image_obj),
+    points,
+    delivery: asText(record.delivery),
+  };
+}
+
+const rewardsList = createInfiniteQuery<Reward, unknown, RewardsArgs>((answer) => {
+  const rewards = asRecord(answer)?.rewards;
+  return (Array.isArray(rewards) ? rewards : []).map(rewardOf).filter((item) => !!item);
+});
 
 export const rewardsApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -44,9 +73,10 @@ export const rewardsApi = api.injectEndpoints({
       providesTags: ['Reward'],
       ...rewardsList.infiniteQuery,
     }),
-    reward: build.query<Reward, Id>({
-      query: (id) => `reward/${encodeURIComponent(id)}`,
-      transformResponse: (answer: { reward: Reward }) => answer.reward,
+    reward: build.query<Reward | undefined, Id>({
+      // A request record: without an answer the client shows its network dialog.
+      query: (id) => ({ url: `reward/${encodeURIComponent(id)}` }),
+      transformResponse: (answer: unknown) => rewardOf(asRecord(answer)?.reward),
       providesTags: ['Reward'],
     }),
     rewardRedeem: build.mutation<ModalPart[], RewardRedeemArgs>({
@@ -55,7 +85,7 @@ export const rewardsApi = api.injectEndpoints({
         method: 'POST',
         body,
       }),
-      transformResponse: modalParts,
+      transformResponse: resultParts,
       invalidatesTags: ['User'],
     }),
   }),

@@ -68,6 +68,16 @@ describe('Scan', () => {
     ['a coupon', { couponId: 7 }, 'coupon/7/redeem', { scan_code: 'O-1' }],
     ['a reward', { rewardId: 5 }, 'reward/5/redeem', { venue_authorization: 'O-1', count: 1 }],
     ['the coupon of both', { couponId: 7, rewardId: 5 }, 'coupon/7/redeem', { scan_code: 'O-1' }],
+    // A path step is no id: it must not walk the request elsewhere.
+    [
+      'the reward beside a path step',
+      { couponId: '..', rewardId: 5 },
+      'reward/5/redeem',
+      {
+        venue_authorization: 'O-1',
+        count: 1,
+      },
+    ],
   ])('redeems %s with the code as read, never looking it up', async (_, params, path, body) => {
     const { platform, names } = await openScan(params, serve({ [path]: RESULT }));
     await scan('O-1');

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/api/types';
 import { COLORS } from '@/config';
+import { routeId } from '@/features/loyalty/routeId';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { CrossButton, Heading, Icon, Row, Space, Text } from '@/ui';
@@ -15,16 +15,11 @@ import { BarCodeSpotlight } from './BarCodeSpotlight';
 import { useScanCode, type ScanTarget } from './useScanCode';
 
 /** Params can come from app links, so the type alone does not promise an id. */
-function idOf(id: unknown): Id | undefined {
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
 /** A coupon wins over a reward; neither: a free scan of a receipt or a venue code. */
 function targetOf(params: unknown): ScanTarget {
   const { couponId, rewardId } = (params ?? {}) as { couponId?: unknown; rewardId?: unknown };
-  const coupon = idOf(couponId);
-  return coupon !== undefined ? { couponId: coupon } : { rewardId: idOf(rewardId) };
+  const coupon = routeId(couponId);
+  return coupon !== undefined ? { couponId: coupon } : { rewardId: routeId(rewardId) };
 }
 
 /** The camera as a QR reader at the till: confirms a coupon or reward, or forwards a receipt. */

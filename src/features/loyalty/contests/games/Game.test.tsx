@@ -8,7 +8,10 @@ import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 
+import { ContestScreen } from '@/features/loyalty/contests/ContestScreen';
 import { Game } from './Game';
+
+const TOKEN = { token: 't1', refresh_token: 'r1' };
 
 const CONTEST_PATH = 'contest/3';
 const PRIZE = {
@@ -80,14 +83,58 @@ describe('Game', () => {
     expect(StyleSheet.flatten(screen.getByText(PICK).props.style).color).toBe(COLORS.WHITE);
   });
 
-  it('draws nothing while the contest loads', async () => {
+  it('draws only its close button while the contest loads', async () => {
     const answer = deferred<Reply>();
     openGame(({ url }) => (url === CONTEST_PATH ? answer.promise : { status: 404 }));
     await settle();
-    expect(screen.queryByTestId('game')).toBeNull();
+    expect(screen.getByTestId('game-close')).toBeTruthy();
+    expect(shownHeadings()).toEqual([]);
     answer.resolve({ body: { data: contest({ template: 'PICK_CARD' }) } });
     await settle();
-    expect(screen.getByTestId('game')).toBeTruthy();
+    expect(shownHeadings()).toEqual([PICK]);
+  });
+
+  it.each<[string, object | undefined, unknown]>([
+    ['no params', undefined, contest({ template: 'PICK_CARD' })],
+    ['no contest id', { id: 77 }, contest({ template: 'PICK_CARD' })],
+    ['no token id', { contestId: 3 }, contest({ template: 'PICK_CARD' })],
+    ['a null contest', { id: 77, contestId: 3 }, null],
+  ])('with %s says it has nothing to show and offers a way back', async (_case, params, answer) => {
+    const { names } = renderStack([{ name: 'tabs' }, { name: 'game', params }], {
+      answers: { [CONTEST_PATH]: answer },
+      screens: { game: Game },
+    });
+    await settle();
+    expect(shownHeadings()).toEqual([]);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(names()).toEqual(['tabs']);
+  });
+
+  it('plays on the contest its screen showed, without asking for it again', async () => {
+    const signedIn = { root: { firstTimeLogin: false, firstTimeOpen: false, token: TOKEN } };
+    let contestReads = 0;
+    const { names, platform } = renderStack(
+      [{ name: 'tabs' }, { name: 'contest', params: { id: '3' } }],
+      {
+        preloadedState: signedIn,
+        screens: { contest: ContestScreen, game: Game },
+        answers: ({ url }) => {
+          if (url === CONTEST_PATH && (contestReads += 1) === 1) {
+            return { body: { data: contest({ template: 'PICK_CARD', show_play_button: true }) } };
+          }
+          if (url === 'contest/token/request') return { body: { data: { contest_token_id: 77 } } };
+          if (url === 'contest/3/history') return { body: { data: { 'contest-token': [] } } };
+          return { status: 500, body: { error: { code: 500 } } };
+        },
+      },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('contest-play', { includeHiddenElements: true }));
+    await settle();
+    expect(names()).toEqual(['tabs', 'game']);
+    expect(platform?.to(CONTEST_PATH)).toHaveLength(1);
+    expect(shownHeadings()).toEqual([PICK]);
   });
 
   it('closes itself, once, when the contest cannot be loaded', async () => {

@@ -1,14 +1,18 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
 
 import type { Id } from '@/api/types';
 import { COLORS } from '@/config';
 import { TEMPLATE, useContestQuery, type Contest } from '@/features/loyalty/contests/api';
+import { routeId } from '@/features/loyalty/routeId';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
+import { LoadFailed } from '@/ui';
 import { CrossButton } from '@/ui/buttons';
 import { isWhiteText, type ContrastStyle } from '@/ui/colors';
 import { Base } from '@/ui/frames';
+import { ActivityIndicator } from '@/ui/layout';
 
 import { PickCard } from './PickCard';
 import { ScratchCard } from './scratch/ScratchCard';
@@ -40,10 +44,16 @@ function gameOf(contest: Contest, id: Id, textColor: ContrastStyle): ReactNode {
 
 /** Plays one contest token: the contest's game over its background, with a way out. */
 export function Game({ navigation, route }: RootScreenProps<'game'>) {
-  const { id, contestId } = route.params;
+  // A link may name the screen without its ids.
+  const id = routeId(route.params?.id);
+  const contestId = routeId(route.params?.contestId);
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { data: contest, isError } = useContestQuery(contestId);
+  const {
+    data: contest,
+    isError,
+    isSuccess,
+  } = useContestQuery(id === undefined || contestId === undefined ? skipToken : contestId);
   // A failed refresh of a contest already shown keeps the game going.
   const cannotLoad = isError && !contest;
   const isClosed = useRef(false);
@@ -54,7 +64,17 @@ export function Game({ navigation, route }: RootScreenProps<'game'>) {
     navigation.goBack();
   }, [cannotLoad, navigation]);
 
-  if (!contest) return null;
+  const close = <CrossButton accessibilityLabel={t('common.close')} testID="game-close" />;
+  if (!contest || id === undefined) {
+    // Never an empty layer over the screen below: a way out, and word when there is nothing.
+    const hasNothing = id === undefined || contestId === undefined || isSuccess;
+    return (
+      <Base testID="game">
+        {close}
+        {hasNothing ? <LoadFailed onBack={navigation.goBack} /> : <ActivityIndicator />}
+      </Base>
+    );
+  }
   const config = contest.template_config;
   const picture = config?._file_img_background;
   return (
@@ -69,7 +89,7 @@ export function Game({ navigation, route }: RootScreenProps<'game'>) {
         ) : null}
       </View>
       <Base safeAreaStyle={styles.transparent}>
-        <CrossButton accessibilityLabel={t('common.close')} testID="game-close" />
+        {close}
         {gameOf(contest, id, isWhiteText(config?.background))}
       </Base>
     </View>

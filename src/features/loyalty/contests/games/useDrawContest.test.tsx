@@ -88,7 +88,7 @@ describe('useDrawContest', () => {
       '',
       {
         type: 'win',
-        data: { ...COUPON, img_logo: null },
+        data: { ...COUPON, img_logo: undefined },
       },
     ],
     ['nothing won', { coupon: null }, 'null', lose],
