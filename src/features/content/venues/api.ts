@@ -16,8 +16,8 @@ export type VenueRecord = {
   street: string;
   city: string;
   coordinates: LatLng;
-  /** Metres from the coordinates sent. */
-  distance: number;
+  /** Metres from the coordinates sent; absent when the platform could not tell. */
+  distance?: number;
   img_logo?: string | null;
   params: VenueParam[];
 };
