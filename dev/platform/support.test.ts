@@ -60,10 +60,16 @@ describe('support conversation', () => {
     expect(await page(fresh.token, 0, 1)).toEqual([newest]);
   });
 
+  it('takes a message of blanks as typed', async () => {
+    const { token } = await login();
+    const answer = await call('POST', 'support/message', { message: '   ' }, token);
+    expect(answer.status).toBe(200);
+    expect((await page(token, 0, 1))[0]?.message).toBe('   ');
+  });
+
   it.each([
     ['without a text', {}],
     ['with an empty text', { message: '' }],
-    ['with blanks only', { message: '   ' }],
     ['with a text that is no string', { message: 42 }],
   ])('refuses a message %s and keeps the list', async (_case, body) => {
     const { token } = await login();

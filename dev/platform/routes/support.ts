@@ -32,7 +32,8 @@ function list(context: Context) {
 function send(context: Context) {
   const member = readMember(context);
   const text = bodyRecord(context).message;
-  if (typeof text !== 'string' || text.trim() === '') {
+  // Blanks are a message as typed; only an empty one is refused.
+  if (typeof text !== 'string' || text === '') {
     throw new HttpError(422, SUPPORT_EMPTY_MESSAGE, 'The message has no text.');
   }
   const conversation = conversationOf(context.state, member.id);

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -19,7 +20,7 @@ import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
 
 import { CategoryList } from './CategoryList';
-import { PaginatedList } from './PaginatedList';
+import { ListRefreshControl, PaginatedList } from './PaginatedList';
 
 const reward = (id: number): Reward & { categories: string[] } => ({
   id,
@@ -310,4 +311,24 @@ describe('the list view', () => {
     expect(list().props.stickyHeaderIndices).toBeUndefined();
     expect(screen.queryByTestId('list-header')).toBeNull();
   });
+
+  // The web's scroll view hands its own style, an inverted list's flip included, to this wrapper.
+  it.each([
+    ['web', { flex: 1 }],
+    ['ios', { flex: 1, transform: [{ scaleY: -1 }] }],
+  ] as const)(
+    'on %s gives the refresh wrapper the flip only where it is not doubled',
+    (os, shown) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderWithProviders(
+        <ListRefreshControl
+          refreshing={false}
+          style={[{ transform: [{ scaleY: -1 }] }, { flex: 1 }]}
+        />,
+      );
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(RefreshControl).props.style)).toEqual(
+        shown,
+      );
+    },
+  );
 });

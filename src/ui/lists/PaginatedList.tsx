@@ -9,10 +9,12 @@ import {
 } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -99,6 +101,17 @@ function listViewOf<Item>(selector: ListSelector<Item> | undefined) {
 }
 
 /**
+ * The web's scroll view wraps itself in its pull-to-refresh control and hands it its own style,
+ * the flip of an inverted list included: flipped twice, the list would read top-down with every
+ * item mirrored. The wrapper keeps the layout and leaves the flip to the scroll view.
+ */
+export function ListRefreshControl({ style, ...props }: RefreshControlProps) {
+  if (Platform.OS !== 'web') return <RefreshControl style={style} {...props} />;
+  const { transform: _flip, ...layout } = StyleSheet.flatten(style) ?? {};
+  return <RefreshControl style={layout} {...props} />;
+}
+
+/**
  * A list that reads one page at a time: the next page near the end, the first page again on
  * pull-to-refresh and whenever its payload changes.
  */
@@ -142,7 +155,7 @@ function PaginatedListView<Item>({
 
   const hasHeader = ListHeaderComponent !== undefined && ListHeaderComponent !== null;
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={isLoading} onRefresh={onRefresh} />,
+    () => <ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} />,
     [isLoading, onRefresh],
   );
 

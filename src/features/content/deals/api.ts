@@ -5,11 +5,13 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
+import { asId, asItems, asText, type WireRecord } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest } from '@/api/types';
+import { asImages, memberOf, present } from '@/features/content/answers';
 
 export type DealRecord = {
   id: Id;
-  title: string;
+  title?: string;
   /** Only the first picture is shown; may be empty. */
   images_obj?: ImageObject[] | null;
   /** Markdown. */
@@ -21,8 +23,20 @@ export type DealRecord = {
 
 export type DealsArgs = PaginatedArgs<ListRequest>;
 
-const dealsList = createInfiniteQuery<DealRecord, { deals?: DealRecord[] }, DealsArgs>(
-  (answer) => answer.deals,
+/** A deal as the views take it: each member of its own type, or absent. */
+function toDeal(record: WireRecord, id: Id): DealRecord {
+  return present({
+    id,
+    title: asText(record.title),
+    images_obj: asImages(record.images_obj),
+    body: asText(record.body),
+    link_type: asText(record.link_type),
+    link_url: asText(record.link_url),
+  });
+}
+
+const dealsList = createInfiniteQuery<DealRecord, { deals?: unknown }, DealsArgs>((answer) =>
+  asItems<WireRecord & { id: Id }>(answer.deals).map((record) => toDeal(record, record.id)),
 );
 
 // No tag: deals refresh by the cache's own age rule and pull to refresh.
@@ -34,7 +48,10 @@ export const dealsApi = api.injectEndpoints({
     }),
     deal: build.query<DealRecord, Id>({
       query: (id) => `deal/${encodeURIComponent(id)}`,
-      transformResponse: (answer: { deal: DealRecord }) => answer.deal,
+      transformResponse: (answer: unknown, _meta, id) => {
+        const record = memberOf(answer, 'deal');
+        return toDeal(record, asId(record.id) ?? id);
+      },
     }),
   }),
 });

@@ -59,9 +59,16 @@ describe('text blocks', () => {
         color="#ABCDEF"
       />,
     );
-    expect(screen.getByText('one')).toBeTruthy();
     expect(screen.getByText('two')).toBeTruthy();
     expect(screen.getByText(/\*\*not/)).toBeTruthy();
+    // A bold span has the bold face and keeps the block's colour, which nested texts inherit.
+    const span = screen.getByText('one');
+    expect(StyleSheet.flatten(span.props.style)).toMatchObject({ fontFamily: 'OpenSans-SemiBold' });
+    let colour: unknown;
+    for (let node: typeof span | null = span; node && colour === undefined; node = node.parent) {
+      colour = StyleSheet.flatten(node.props.style)?.color;
+    }
+    expect(colour).toBe('#ABCDEF');
   });
 
   it.each([

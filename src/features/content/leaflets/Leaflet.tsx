@@ -24,8 +24,12 @@ export const Leaflet = memo(function Leaflet(leaflet: LeafletProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const contrast = useWhiteText(COLORS.LEAFLET_LIST_BODY);
+  // Without both days there is no validity to tell.
   const validity = useMemo(
-    () => t('leaflets.valid', { from: dateOf(valid_from), until: dateOf(valid_until) }),
+    () =>
+      valid_from === undefined || valid_until === undefined
+        ? undefined
+        : t('leaflets.valid', { from: dateOf(valid_from), until: dateOf(valid_until) }),
     [t, valid_from, valid_until],
   );
   // The dialog reads only `pdf`, but takes the record whole.
@@ -41,13 +45,13 @@ export const Leaflet = memo(function Leaflet(leaflet: LeafletProps) {
       style={styles.card}
       testID={`leaflet-${id}`}
     >
-      <Image source={{ uri: img }} style={styles.cover} testID={`leaflet-${id}-cover`} />
+      <Image source={{ uri: img ?? '' }} style={styles.cover} testID={`leaflet-${id}-cover`} />
       <View style={[styles.body, bodyColor()]} testID={`leaflet-${id}-body`}>
-        <Heading size="h3" style={contrast}>
+        <Heading size="h3" numberOfLines={2} style={contrast}>
           {title}
         </Heading>
         <Space height={5} />
-        <Text style={contrast}>{validity}</Text>
+        {validity === undefined ? null : <Text style={contrast}>{validity}</Text>}
       </View>
     </Pressable>
   );

@@ -5,28 +5,35 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
+import { asItems, asNumber, asText, type WireRecord } from '@/api/normalize';
 import type { Id } from '@/api/types';
 
 export type LeafletRecord = {
   id: Id;
-  title: string;
+  title?: string;
   /** Cover picture. */
-  img: string;
+  img?: string;
   /** Unix seconds: the first and the last day of validity. */
-  valid_from: number;
-  valid_until: number;
+  valid_from?: number;
+  valid_until?: number;
   /** The leaflet's PDF file. */
-  pdf: string;
+  pdf?: string;
 };
 
 /** Only the page window: the platform takes no filter for leaflets. */
 export type LeafletsArgs = PaginatedArgs;
 
-const leafletsList = createInfiniteQuery<
-  LeafletRecord,
-  { leaflets?: LeafletRecord[] | null },
-  LeafletsArgs
->((answer) => answer.leaflets);
+const leafletsList = createInfiniteQuery<LeafletRecord, { leaflets?: unknown }, LeafletsArgs>(
+  (answer) =>
+    asItems<WireRecord & { id: Id }>(answer.leaflets).map((record) => ({
+      id: record.id,
+      title: asText(record.title),
+      img: asText(record.img),
+      valid_from: asNumber(record.valid_from),
+      valid_until: asNumber(record.valid_until),
+      pdf: asText(record.pdf),
+    })),
+);
 
 // No tag: leaflets refresh by the cache's own age rule and pull to refresh.
 export const leafletsApi = api.injectEndpoints({

@@ -196,7 +196,7 @@ describe('Map choosing the favourite venue', () => {
     expect(names()).toEqual(['map-favorite', 'tabs']);
   });
 
-  it.each([
+  it.each<[string, Reply, string | undefined]>([
     [
       'with its message',
       { status: 422, body: { error: { code: 1422, message: 'No such venue' } } },
@@ -207,13 +207,18 @@ describe('Map choosing the favourite venue', () => {
       { status: 500, body: { error: { code: 1500 } } },
       'Oops! Something went wrong.',
     ],
-  ])('stays on the map with the refusal shown, %s', async (_case, refusal, shown) => {
+    // The request layer shows its own network dialog.
+    ['without an answer', 'network', undefined],
+  ])('goes on to the tabs when the choice fails, %s', async (_case, refusal, shown) => {
     const { names } = favoriteMode(refusal);
     fireEvent.press(await screen.findByTestId('map-venue-8'));
     await confirm();
-    // The toast host loads its library first.
-    await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(names()).toEqual(['map-favorite']);
-    expect(await screen.findByText(shown)).toBeTruthy();
+    // A read is tried once more, and the toast host loads its library first.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(names().filter((name) => name !== 'modal:network')).toEqual(['map-favorite', 'tabs']);
+    // The test's toast host sits in the map screen, now covered by the tabs.
+    if (shown) {
+      expect(await screen.findByText(shown, { includeHiddenElements: true })).toBeTruthy();
+    }
   });
 });

@@ -22,7 +22,7 @@ export type OpenVenue = (id: Id, name: string) => () => void;
 
 /**
  * The press on a venue of the map: its detail, or on "map-favorite" the offer to make it the
- * member's favourite, which then continues to the tabs.
+ * member's favourite, which then continues to the tabs, whether the choice went through or not.
  */
 export function useOpenVenue(): OpenVenue {
   const { t, i18n } = useTranslation();
@@ -39,13 +39,10 @@ export function useOpenVenue(): OpenVenue {
     const popup = root.routes[root.index];
     const fromPopup = { source: popup?.key, target: root.key };
     const result = await setFavoriteVenue(chosen.current);
-    if (!result.error) {
-      // Back to the tabs, dropping the map and whatever led to it.
-      navigation.dispatch({ ...StackActions.popTo('tabs'), ...fromPopup });
-      return;
-    }
-    // Back on the map, so the member can try again or choose another venue.
-    navigation.dispatch({ ...StackActions.pop(), ...fromPopup });
+    // On to the tabs either way, dropping the map and whatever led to it: a member choosing in
+    // the onboarding has no other way on from here. A failure keeps the old favourite.
+    navigation.dispatch({ ...StackActions.popTo('tabs'), ...fromPopup });
+    if (!result.error) return;
     const refusal = refusalOf(result.error);
     // No answer at all: the API client already shows its network dialog.
     if (!refusal) return;

@@ -31,7 +31,8 @@ export function ChatInput({ refetch }: ChatInputProps) {
 
   const send = useCallback(async () => {
     const text = getValues('message');
-    if (text.trim() === '' || isSending.current) return;
+    // Only an empty field sends nothing: blanks are the member's message as typed.
+    if (text === '' || isSending.current) return;
     isSending.current = true;
     clearErrors('message');
     const result = await sendMessage(text);

@@ -124,7 +124,7 @@ describe('sending', () => {
       'Hello there',
       { isSent: true, isKept: true, error: SEND_FAILED },
     ],
-    ['blanks only', 'ok', '   ', { isSent: false, isKept: true }],
+    ['blanks only, as typed', 'ok', '   ', { isSent: true, isKept: false }],
     ['an empty field', 'ok', '', { isSent: false, isKept: true }],
   ])('sends %s', async (_case, sendReply, text, expected) => {
     const { platform } = renderChat(conversation(3), sendReply);

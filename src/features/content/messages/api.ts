@@ -1,5 +1,6 @@
 import { api } from '@/api/client';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
+import { asFlag, asItems, asRecord, asText, type WireRecord } from '@/api/normalize';
 import type { Id } from '@/api/types';
 import type { AppDispatch, StoreState } from '@/store';
 
@@ -20,9 +21,16 @@ export const FIRST_MESSAGES_PAGE: MessagesArgs = { offset: 0, limit: MESSAGES_PA
 
 const messagesList = createInfiniteQuery<
   Message,
-  { support_chat_messages?: Message[] | null },
+  { support_chat_messages?: unknown },
   MessagesArgs
->((answer) => answer.support_chat_messages);
+>((answer) =>
+  asItems<WireRecord & { id: Id }>(answer.support_chat_messages).map((record) => ({
+    id: record.id,
+    message: asText(record.message) ?? '',
+    is_user: asFlag(record.is_user),
+    user: { name: asText(asRecord(record.user)?.name) ?? '' },
+  })),
+);
 
 export const messagesApi = api.injectEndpoints({
   endpoints: (build) => ({

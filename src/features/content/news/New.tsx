@@ -32,11 +32,13 @@ export const New = memo(function New({ id, title, excerpt, timestamp, images_obj
     >
       {picture ? <Image image={picture} width="100%" /> : null}
       <View style={styles.content}>
-        <Heading size="h3" style={contrast}>
+        <Heading size="h3" numberOfLines={2} style={contrast}>
           {title}
         </Heading>
         <Space height={5} />
-        <Text style={[styles.excerpt, contrast]}>{excerpt}</Text>
+        <Text numberOfLines={4} style={[styles.excerpt, contrast]}>
+          {excerpt}
+        </Text>
         <Row>
           <Text style={contrast}>
             {timestamp != null

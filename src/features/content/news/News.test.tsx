@@ -86,6 +86,13 @@ describe('News', () => {
     ]);
   });
 
+  it('says when the articles could not be loaded', async () => {
+    renderNews({ news: { status: 500, body: { error: { code: 500, message: 'Down' } } } });
+    // A failed read is tried once more.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('news-failed')).toHaveTextContent(/could not be loaded/);
+  });
+
   it('stays on the category of its route, without chips', async () => {
     const { platform } = renderNews({ news: [article()] }, { categoryId: 4 });
     expect(await screen.findByText('Summer menu')).toBeTruthy();

@@ -5,6 +5,7 @@ import { useTranslation } from '@/i18n';
 import type { TabScreenProps } from '@/navigation';
 import { CrossButton } from '@/ui/buttons';
 import { Paginated } from '@/ui/frames';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { CategoryPicker, routeCategory } from '@/ui/header';
 
 import { getNews, useNewsQuery, type NewsArticle } from './api';
@@ -28,6 +29,11 @@ export const News = memo(function News({ route }: TabScreenProps<'news'>) {
     () => (category === '' ? { filter: {} } : { filter: { categories: [category] } }),
     [category],
   );
+  // The list's first page is this entry too; a pull on the list asks again.
+  const { isFailed } = useNewsQuery(
+    { ...payload, offset: 0, limit: PAGE_SIZE },
+    { selectFromResult: ({ isError }) => ({ isFailed: isError }) },
+  );
   const header = useMemo(
     () => (
       <>
@@ -49,6 +55,7 @@ export const News = memo(function News({ route }: TabScreenProps<'news'>) {
       limit={PAGE_SIZE}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      EmptyContent={isFailed ? <LoadFailed testID="news-failed" /> : undefined}
     />
   );
 });

@@ -5,11 +5,13 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
+import { asId, asItems, asNumber, asText, type WireRecord } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest } from '@/api/types';
+import { asImages, memberOf, present } from '@/features/content/answers';
 
 export type NewsArticle = {
   id: Id;
-  title: string;
+  title?: string;
   excerpt?: string;
   /** Unix seconds. */
   timestamp?: number;
@@ -27,9 +29,26 @@ export type NewsArticle = {
 
 export type NewsArgs = PaginatedArgs<ListRequest>;
 
+/** An article as the views take it: each member of its own type, or absent. */
+export function toArticle(record: WireRecord, id: Id): NewsArticle {
+  const createdAt = record.created_at;
+  return present({
+    id,
+    title: asText(record.title),
+    excerpt: asText(record.excerpt),
+    timestamp: asNumber(record.timestamp),
+    images_obj: asImages(record.images_obj),
+    body: asText(record.body),
+    link_type: asText(record.link_type),
+    link_url: asText(record.link_url),
+    created_at:
+      typeof createdAt === 'number' || typeof createdAt === 'string' ? createdAt : undefined,
+  });
+}
+
 // The platform answers the list as a bare array.
-const newsList = createInfiniteQuery<NewsArticle, NewsArticle[] | null, NewsArgs>(
-  (answer) => answer,
+const newsList = createInfiniteQuery<NewsArticle, unknown, NewsArgs>((answer) =>
+  asItems<WireRecord & { id: Id }>(answer).map((record) => toArticle(record, record.id)),
 );
 
 export const newsApi = api.injectEndpoints({
@@ -41,7 +60,10 @@ export const newsApi = api.injectEndpoints({
     }),
     article: build.query<NewsArticle, Id>({
       query: (id) => `news/article/${encodeURIComponent(id)}`,
-      transformResponse: (answer: { article: NewsArticle }) => answer.article,
+      transformResponse: (answer: unknown, _meta, id) => {
+        const record = memberOf(answer, 'article');
+        return toArticle(record, asId(record.id) ?? id);
+      },
       providesTags: ['News'],
     }),
   }),

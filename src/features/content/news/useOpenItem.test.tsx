@@ -1,3 +1,4 @@
+import { present } from '@/features/content/answers';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -177,7 +178,13 @@ describe('the link of an opened item', () => {
     await advance(100);
     expect(names()).toEqual(expected);
     if (expected.includes('modal:news')) {
-      expect(stack()[2]?.params).toEqual({ type: 'news', data: record });
+      // A link of null reads as none.
+      const shown = {
+        ...record,
+        link_type: record.link_type ?? undefined,
+        link_url: record.link_url ?? undefined,
+      };
+      expect(stack()[2]?.params).toStrictEqual({ type: 'news', data: present(shown) });
     }
     check();
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakeApiTimers } from '@/test/platformStore';
@@ -97,13 +97,17 @@ describe('Page', () => {
   it.each([
     ['cannot be loaded', 'network' as const],
     ['is refused', { status: 500, body: { error: { code: 500, message: 'Down' } } }],
-  ])('stays empty, without header or cross, when the page %s', async (_, reply) => {
+  ])('says so, with a retry and a way back, when the page %s', async (_, reply) => {
     const { platform } = renderPage({ 'page/5': reply });
-    await settle();
-    expect(platform?.to('page/5')).toHaveLength(1);
-    expect(screen.getByTestId('page')).toBeTruthy();
+    // A failed read is tried once more.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(platform?.to('page/5')).toHaveLength(2);
     expect(screen.queryByTestId('image-header')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    expect(screen.getByText('Back')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(platform?.to('page/5')).toHaveLength(4);
   });
 
   it.each([

@@ -2,10 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '@/navigation';
+import { useGoBack, type TabScreenProps } from '@/navigation';
 import { Markdown } from '@/ui/content/Markdown';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
 import { Space } from '@/ui/layout';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Heading, Subtitle } from '@/ui/Text';
 
 import { usePageQuery, type PageRecord } from './api';
@@ -16,10 +17,12 @@ const HEADER_ASPECT_RATIO = 1.61;
 export const Page = memo(function Page({ route }: TabScreenProps<'page'>) {
   const id = route.params?.id;
   // currentData: while another id loads, the page shown before must not pass for it.
-  const { currentData: page } = usePageQuery(id ?? skipToken);
+  const { currentData: page, isError, refetch } = usePageQuery(id ?? skipToken);
+  const goBack = useGoBack();
   return (
     <View style={styles.screen} testID="page">
       {page ? <PageDetail {...page} /> : null}
+      {isError ? <LoadFailed onRetry={refetch} onBack={goBack} testID="page-failed" /> : null}
     </View>
   );
 });
@@ -36,7 +39,9 @@ const PageDetail = memo(function PageDetail({ title, sub_title, img_card, tabs }
   return (
     <ImageHeader aspectRatio={HEADER_ASPECT_RATIO} image={img_card}>
       <Space height={30} />
-      <Heading size="h1">{title}</Heading>
+      <Heading size="h1" numberOfLines={3}>
+        {title}
+      </Heading>
       {sub_title ? (
         <>
           <Space height={10} />

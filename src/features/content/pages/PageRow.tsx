@@ -29,8 +29,10 @@ export const PageRow = memo(function PageRow({ id, title, sub_title, img_logo }:
         <View style={styles.logo} />
       )}
       <View style={styles.text}>
-        <Heading size="h3">{title}</Heading>
-        {sub_title ? <Text>{sub_title}</Text> : null}
+        <Heading size="h3" numberOfLines={1}>
+          {title}
+        </Heading>
+        {sub_title ? <Text numberOfLines={1}>{sub_title}</Text> : null}
       </View>
     </Pressable>
   );

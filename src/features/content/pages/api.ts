@@ -1,12 +1,13 @@
 import { defaultSerializeQueryArgs, type SerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
 import { api } from '@/api/client';
+import { asId, asItems, asRecord, asRecords, asText, type WireRecord } from '@/api/normalize';
 import type { Id } from '@/api/types';
 
 /** A page as an entry of a page list. */
 export type PageListItem = {
   id: Id;
-  title: string;
+  title?: string;
   sub_title?: string | null;
   img_logo?: string | null;
 };
@@ -21,7 +22,7 @@ export type PageTab = {
 /** A page in full. */
 export type PageRecord = {
   id?: Id;
-  title: string;
+  title?: string;
   sub_title?: string | null;
   /** A picture, or an HLS video when its last dot-separated part is "m3u8". */
   img_card?: string | null;
@@ -42,18 +43,43 @@ const serializePageListArgs: SerializeQueryArgs<PageListArgs> = ({
   return defaultSerializeQueryArgs({ endpointName, queryArgs: payload, endpointDefinition });
 };
 
-// Both go by path alone: a page that fails to load just stays empty, with no network dialog.
+function toPage(answer: unknown): PageRecord {
+  const page = asRecord(asRecord(answer)?.page) ?? {};
+  // The tab view finds a body by its title: a tab without one has no place.
+  const tabs = asRecords(page.tabs).flatMap((tab) => {
+    const title = asText(tab.title);
+    return title === undefined ? [] : [{ title, body: asText(tab.body) ?? '' }];
+  });
+  return {
+    id: asId(page.id),
+    title: asText(page.title),
+    sub_title: asText(page.sub_title),
+    img_card: asText(page.img_card),
+    tabs,
+  };
+}
+
+function toPageList(answer: unknown): PageListItem[] {
+  const pages = asRecord(asRecord(answer)?.page_list)?.pages;
+  return asItems<WireRecord & { id: Id }>(pages).map((record) => ({
+    id: record.id,
+    title: asText(record.title),
+    sub_title: asText(record.sub_title),
+    img_logo: asText(record.img_logo),
+  }));
+}
+
+// Both go by path alone: a page that fails to load says so on its screen, with no network dialog.
 export const pagesApi = api.injectEndpoints({
   endpoints: (build) => ({
     pageList: build.query<PageListItem[], PageListArgs>({
       query: ({ listId }) => `page/list/${encodeURIComponent(listId)}`,
-      transformResponse: (answer: { page_list?: { pages?: PageListItem[] | null } | null }) =>
-        answer.page_list?.pages ?? [],
+      transformResponse: toPageList,
       serializeQueryArgs: serializePageListArgs,
     }),
     page: build.query<PageRecord, Id>({
       query: (id) => `page/${encodeURIComponent(id)}`,
-      transformResponse: (answer: { page: PageRecord }) => answer.page,
+      transformResponse: toPage,
     }),
   }),
 });

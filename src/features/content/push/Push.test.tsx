@@ -130,7 +130,11 @@ describe('landing with the popup', () => {
   const tick = () => act(() => jest.runOnlyPendingTimers());
 
   it('waits for the press, then closes and opens the result with the label "Next"', () => {
-    const { names } = land('success', { title: 'Well done', text: 'Your receipt counts', parts: base64(parts) }, true);
+    const { names } = land(
+      'success',
+      { title: 'Well done', text: 'Your receipt counts', parts: base64(parts) },
+      true,
+    );
     expect(screen.getByText('Well done')).toBeTruthy();
     expect(screen.getByText('Your receipt counts')).toBeTruthy();
     expect(names()).toEqual(['tabs', 'push']);

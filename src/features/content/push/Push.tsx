@@ -25,7 +25,13 @@ import {
 registerContentDialogs();
 
 /** The push types that do something; any other only closes the landing. */
-const ACTION_TYPES = new Set(['message', 'success', 'success_trans', 'direct_message', 'notification']);
+const ACTION_TYPES = new Set([
+  'message',
+  'success',
+  'success_trans',
+  'direct_message',
+  'notification',
+]);
 
 type Navigation = RootScreenProps<'push'>['navigation'];
 

@@ -37,7 +37,11 @@ describe('fields of the payload', () => {
   });
 
   it.each([
-    ['an event', base64({ event: 'WalletWasUpdated', data: { id: 1 } }), { event: 'WalletWasUpdated', data: { id: 1 } }],
+    [
+      'an event',
+      base64({ event: 'WalletWasUpdated', data: { id: 1 } }),
+      { event: 'WalletWasUpdated', data: { id: 1 } },
+    ],
     ['no event name', base64({ data: {} }), undefined],
     ['broken', 'e30', undefined],
     ['absent', undefined, undefined],
@@ -68,8 +72,14 @@ describe('fields of the payload', () => {
 
 describe('route params', () => {
   it.each([
-    [{ modal: true, type: 'success', data: { text: 'Hi' } }, { modal: true, type: 'success', data: { text: 'Hi' } }],
-    [{ modal: 'true', type: 7, data: { text: 'Hi', n: 3 } }, { modal: false, type: '', data: { text: 'Hi' } }],
+    [
+      { modal: true, type: 'success', data: { text: 'Hi' } },
+      { modal: true, type: 'success', data: { text: 'Hi' } },
+    ],
+    [
+      { modal: 'true', type: 7, data: { text: 'Hi', n: 3 } },
+      { modal: false, type: '', data: { text: 'Hi' } },
+    ],
     [undefined, { modal: false, type: '', data: {} }],
   ])('%j are read as %j', (params, expected) => {
     expect(readLandingParams(params)).toEqual(expected);

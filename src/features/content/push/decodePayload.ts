@@ -4,7 +4,8 @@ import { isRealtimeMessage, type RealtimeMessage } from '@/services/realtime/use
 /** The route's params as the screen reads them: they come from outside the app. */
 export type LandingParams = { modal: boolean; type: string; data: Record<string, string> };
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2,3})?$/;
+const BASE64 =
+  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2,3})?$/;
 
 /** The bytes of a base64 text read as UTF-8, falling back to one character per byte. */
 function fromBase64(text: string): string | undefined {
@@ -48,7 +49,9 @@ export function decodeParts(parts: string | undefined): ModalPart[] {
 /** The points dialog's notes, a JSON list of texts; anything else gives none. */
 export function decodeNotes(notes: string | undefined): string[] {
   const value = parseJson(notes);
-  return Array.isArray(value) ? value.filter((note): note is string => typeof note === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((note): note is string => typeof note === 'string')
+    : [];
 }
 
 /** A decimal number; an absent or unreadable one shows as 0. */
@@ -68,7 +71,9 @@ export function readLandingParams(params: unknown): LandingParams {
     modal: record.modal === true,
     type: typeof record.type === 'string' ? record.type : '',
     data: Object.fromEntries(
-      Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      Object.entries(data).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
     ),
   };
 }

@@ -31,6 +31,17 @@ const row = {
 };
 
 describe('VenueRow', () => {
+  it('shows a venue cut to its id with nothing made up, and no map pin without a position', () => {
+    renderWithProviders(<VenueRow id={9} name="" params={[]} />);
+    expect(screen.queryByTestId('venue-map-link-9')).toBeNull();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('keeps a long name to one line', () => {
+    renderWithProviders(<VenueRow {...row} name={'Shop '.repeat(1000)} params={[]} />);
+    expect(screen.getByText(/^Shop Shop/).props.numberOfLines).toBe(1);
+  });
+
   it('shows the logo and the pinned params only', () => {
     renderWithProviders(
       <VenueRow

@@ -33,31 +33,37 @@ export const VenueRow = memo(function VenueRow({
 }: VenueRowProps) {
   const { t } = useTranslation();
   const browser = useBrowser();
-  const { latitude, longitude } = coordinates;
+  const latitude = coordinates?.latitude;
+  const longitude = coordinates?.longitude;
   // The pin is its own press target, so the row's press (open the venue) does not fire.
-  const openMap = useCallback(
-    () => browser(createMapLink({ latitude, longitude }, name), true)(),
-    [browser, latitude, longitude, name],
-  );
+  const openMap = useCallback(() => {
+    if (latitude === undefined || longitude === undefined) return;
+    browser(createMapLink({ latitude, longitude }, name), true)();
+  }, [browser, latitude, longitude, name]);
   return (
     <View style={styles.row}>
       {img_logo ? (
         <Image source={{ uri: img_logo }} style={styles.logo} testID="venue-logo" />
       ) : null}
       <View style={styles.text}>
-        <Heading size="h3">{name}</Heading>
+        <Heading size="h3" numberOfLines={1}>
+          {name}
+        </Heading>
         <Params params={params} showPinned />
-        <Subtitle>{formatAddress(street, city)}</Subtitle>
+        <Subtitle>{formatAddress(street ?? '', city)}</Subtitle>
         {distance ? <Subtitle>{t('formatting.distance', { distance })}</Subtitle> : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={openMap}
-        hitSlop={8}
-        testID={id === undefined ? undefined : `venue-map-link-${id}`}
-      >
-        <Icon icon="point" size={32} color={COLORS.TEXT} />
-      </Pressable>
+      {/* Without a position there is nowhere to point the map at. */}
+      {coordinates ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={openMap}
+          hitSlop={8}
+          testID={id === undefined ? undefined : `venue-map-link-${id}`}
+        >
+          <Icon icon="point" size={32} color={COLORS.TEXT} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });

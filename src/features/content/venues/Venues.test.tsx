@@ -64,6 +64,12 @@ afterEach(async () => {
 });
 
 describe('Venues', () => {
+  it('shows the venues picture when there is no venue', async () => {
+    renderList({ venues: [] });
+    const picture = await screen.findByTestId('loading-placeholder-icon');
+    expect(picture.findByProps({ icon: 'venues' })).toBeTruthy();
+  });
+
   it('lists the venues near the phone, with the address and distance', async () => {
     const { platform } = renderList({ coords: HERE });
     expect(await screen.findByText('Fuel & Go')).toBeTruthy();

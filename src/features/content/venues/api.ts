@@ -4,6 +4,16 @@ import type { Coords } from '@/store/rootSlice';
 
 import { api } from '@/api/client';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
+import {
+  asFlag,
+  asId,
+  asItems,
+  asNumber,
+  asRecord,
+  asRecords,
+  asText,
+  type WireRecord,
+} from '@/api/normalize';
 import type { Id, ListFilter, ParamDefinition } from '@/api/types';
 
 export type LatLng = { latitude: number; longitude: number };
@@ -12,12 +22,13 @@ export type VenueParam = { id: Id; value: unknown; definition: ParamDefinition }
 
 export type VenueRecord = {
   id: Id;
+  /** Empty when the platform sent none. */
   name: string;
-  street: string;
-  city: string;
-  coordinates: LatLng;
-  /** Metres from the coordinates sent. */
-  distance: number;
+  street?: string;
+  city?: string;
+  coordinates?: LatLng;
+  /** Metres from the coordinates sent; absent when the platform could not tell. */
+  distance?: number;
   img_logo?: string | null;
   params: VenueParam[];
 };
@@ -34,7 +45,7 @@ export type OpeningHoursDay = {
 
 export type VenueDetail = {
   venue: {
-    name: string;
+    name?: string;
     img_card?: string | null;
     img_logo?: string | null;
     about?: string | null;
@@ -44,6 +55,9 @@ export type VenueDetail = {
   opening_hours: OpeningHoursDay[];
   params: VenueParam[];
 };
+
+/** A venue detail without its venue or its address has nothing to show. */
+export type VenueAnswer = VenueDetail | { venue?: undefined; address?: undefined };
 
 export type VenueGeoJson = {
   type: 'FeatureCollection';
@@ -57,11 +71,103 @@ export type VenueGeoJson = {
 /** Sent with the device position, when there is one, so the platform can give distances. */
 export type VenuesArgs = PaginatedArgs<{ coordinates?: Coords; filter?: ListFilter }>;
 
-const venuesList = createInfiniteQuery<
-  VenueRecord,
-  { venues?: { result?: VenueRecord[] } },
-  VenuesArgs
->((answer) => answer.venues?.result);
+/** A param with its definition's members each of its own type; one without a definition drops. */
+function toParams(value: unknown): VenueParam[] {
+  const params: VenueParam[] = [];
+  for (const record of asItems<WireRecord & { id: Id }>(value)) {
+    const definition = asRecord(record.definition);
+    if (!definition) continue;
+    params.push({
+      id: record.id,
+      value: record.value,
+      definition: {
+        ...definition,
+        slug: asText(definition.slug) ?? '',
+        name: asText(definition.name) ?? '',
+        type: asText(definition.type) ?? '',
+        context: asText(definition.context) ?? '',
+        required: asFlag(definition.required),
+        icon: asText(definition.icon),
+      },
+    });
+  }
+  return params;
+}
+
+function toLatLng(value: unknown): LatLng | undefined {
+  const record = asRecord(value);
+  const latitude = asNumber(record?.latitude);
+  const longitude = asNumber(record?.longitude);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+const venuesList = createInfiniteQuery<VenueRecord, { venues?: { result?: unknown } }, VenuesArgs>(
+  (answer) =>
+    asItems<WireRecord & { id: Id }>(asRecord(answer.venues)?.result).map((record) => ({
+      id: record.id,
+      name: asText(record.name) ?? '',
+      street: asText(record.street),
+      city: asText(record.city),
+      coordinates: toLatLng(record.coordinates),
+      distance: asNumber(record.distance),
+      img_logo: asText(record.img_logo),
+      params: toParams(record.params),
+    })),
+);
+
+function toOpeningHours(value: unknown): OpeningHoursDay[] {
+  return asRecords(value).flatMap((day) => {
+    const index = asNumber(day.day);
+    if (index === undefined) return [];
+    const hours = asRecords(day.hours).map((range) => ({
+      from: asText(range.from) ?? '',
+      to: asText(range.to) ?? '',
+    }));
+    return [{ day: index, open: asFlag(day.open), nonstop: asFlag(day.nonstop), hours }];
+  });
+}
+
+function toVenueDetail(answer: unknown): VenueAnswer {
+  const detail = asRecord(answer);
+  const venue = asRecord(detail?.venue);
+  const address = asRecord(detail?.address);
+  if (!detail || !venue || !address) return {};
+  const pages = asRecord(venue.pages);
+  return {
+    venue: {
+      name: asText(venue.name),
+      img_card: asText(venue.img_card),
+      img_logo: asText(venue.img_logo),
+      about: asText(venue.about),
+      pages: { info: asFlag(pages?.info), about_us: asFlag(pages?.about_us) },
+    },
+    address: { street: asText(address.street), city: asText(address.city) },
+    opening_hours: toOpeningHours(detail.opening_hours),
+    params: toParams(detail.params),
+  };
+}
+
+/** Only point features with a position and an id reach the map. */
+function toGeoJson(answer: unknown): VenueGeoJson {
+  const features: VenueGeoJson['features'] = [];
+  for (const feature of asRecords(asRecord(answer)?.features)) {
+    const geometry = asRecord(feature.geometry);
+    const properties = asRecord(feature.properties);
+    const id = asId(properties?.id);
+    const position = Array.isArray(geometry?.coordinates) ? geometry.coordinates : [];
+    const longitude = asNumber(position[0]);
+    const latitude = asNumber(position[1]);
+    if (!properties || id === undefined || longitude === undefined || latitude === undefined) {
+      continue;
+    }
+    features.push({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [longitude, latitude] },
+      properties: { ...properties, id, name: asText(properties.name) ?? '' },
+    });
+  }
+  return { type: 'FeatureCollection', features };
+}
 
 /*
  * The proximity check asks for the nearest venue only (limit 1) with the same position and no
@@ -81,11 +187,13 @@ export const venuesApi = api.injectEndpoints({
       ...venuesList.infiniteQuery,
       serializeQueryArgs: venuesKey,
     }),
-    venue: build.query<VenueDetail, Id>({
+    venue: build.query<VenueAnswer, Id>({
       query: (id) => `venue/${encodeURIComponent(id)}`,
+      transformResponse: toVenueDetail,
     }),
     venuesGeojson: build.query<VenueGeoJson, void>({
       query: () => 'venues.geojson',
+      transformResponse: toGeoJson,
     }),
   }),
 });

@@ -55,6 +55,12 @@ describe('groupParams', () => {
       ['service:X_VENUE_SERVICE=0'],
     ],
     [
+      'a param without its definition is left out',
+      [{ id: 1, value: 'lost' } as VenueParam, param('X_VENUE_SERVICE', 'wifi')],
+      false,
+      ['service:X_VENUE_SERVICE=wifi'],
+    ],
+    [
       'the first marker in the table decides',
       [param('X_VENUE_LINK_BUTTON_VENUE_SERVICE', 'both')],
       false,

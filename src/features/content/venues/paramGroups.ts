@@ -41,8 +41,8 @@ const shownValue = (value: unknown): string | undefined => {
   return text === '' ? undefined : text;
 };
 
-function toItem(param: VenueParam, value: string): ParamItem {
-  const { context: _context, ...definition } = param.definition;
+function toItem(definitionOf: ParamDefinition, param: VenueParam, value: string): ParamItem {
+  const { context: _context, ...definition } = definitionOf;
   return { ...definition, value, id: param.id };
 }
 
@@ -54,8 +54,11 @@ export function groupParams(params: readonly VenueParam[], showPinned = false): 
   const groups = new Map<string, ParamGroup>();
   for (const param of params) {
     const value = shownValue(param.value);
-    const context = param.definition?.context ?? '';
-    if (value === undefined || context.includes(PINNED) !== showPinned) continue;
+    // A param the platform sent without its definition has no place to be shown in.
+    const definition: ParamDefinition | undefined = param.definition ?? undefined;
+    if (value === undefined || definition === undefined) continue;
+    const context = typeof definition.context === 'string' ? definition.context : '';
+    if (context.includes(PINNED) !== showPinned) continue;
     let group = groups.get(context);
     if (!group) {
       group = {
@@ -66,7 +69,7 @@ export function groupParams(params: readonly VenueParam[], showPinned = false): 
       };
       groups.set(context, group);
     }
-    group.items.push(toItem(param, value));
+    group.items.push(toItem(definition, param, value));
   }
   const ordered = [...groups.values()];
   return [

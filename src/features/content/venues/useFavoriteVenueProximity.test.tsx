@@ -105,6 +105,7 @@ describe('useFavoriteVenueProximity', () => {
     ['a venue 101 m away', 1, venue(5, 101), ['tabs']],
     ['the favourite itself close by', 5, venue(5, 10), ['tabs']],
     ['no venue around', 1, undefined, ['tabs']],
+    ['a venue of unknown distance', 1, { ...venue(5, 10), distance: undefined }, ['tabs']],
   ])('with %s', async (_case, favorite, nearest, stack) => {
     const { names, platform } = mount(favorite, () => nearest);
     await settle();

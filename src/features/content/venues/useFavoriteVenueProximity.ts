@@ -55,7 +55,10 @@ export function useFavoriteVenueProximity(): void {
   const check = useCallback(() => {
     if (favoriteId === undefined || favoriteId === null || !nearest || hasChecked.current) return;
     hasChecked.current = true;
-    if (nearest.distance > AT_VENUE_METRES || String(nearest.id) === String(favoriteId)) return;
+    // Without a distance the member may be anywhere: no offer.
+    const { distance } = nearest;
+    if (distance === undefined || distance > AT_VENUE_METRES) return;
+    if (String(nearest.id) === String(favoriteId)) return;
     offeredId.current = nearest.id;
     const data: PopupParams = {
       title: t('venues.favorite_proximity_modal.title'),

@@ -151,13 +151,17 @@ describe('Venue', () => {
     ['is refused', { status: 500, body: { error: { code: 500, message: 'Down' } } }],
     ['has no address', { body: { data: { venue: detail().venue } } }],
     ['is empty', { body: { data: {} } }],
-  ])('stays empty when the venue %s', async (_, reply) => {
+  ])('says so, with a retry and a way back, when the venue %s', async (_, reply) => {
     const { platform } = renderVenue({ 'venue/5': reply });
-    await settle();
-    expect(platform?.to('venue/5')).toHaveLength(1);
+    // A failed read is tried once more.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('venue')).toBeTruthy();
     expect(screen.queryByTestId('image-header')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(platform?.to('venue/5').length).toBeGreaterThan(1);
+    expect(screen.getByText('Back')).toBeTruthy();
   });
 
   it.each([

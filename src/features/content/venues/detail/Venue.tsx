@@ -12,11 +12,12 @@ import {
 } from '@/features/content/venues/api';
 import { Params } from '@/features/content/venues/Params';
 import { useTranslation } from '@/i18n';
-import type { TabScreenProps } from '@/navigation';
+import { useGoBack, type TabScreenProps } from '@/navigation';
 import { Markdown } from '@/ui/content/Markdown';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
 import { formatAddress } from '@/ui/formatAddress';
 import { Center, Row, Space } from '@/ui/layout';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Heading, Subtitle } from '@/ui/Text';
 
 import { FavoriteButton, FavoriteMenu, useFavoriteVenue } from './FavoriteButton';
@@ -29,11 +30,18 @@ const HEADER_ASPECT_RATIO = 1.61;
 export const Venue = memo(function Venue({ route }: TabScreenProps<'venue'>) {
   const id = route.params?.id;
   // currentData: while another id loads, the venue shown before must not pass for it.
-  const { currentData: detail } = useVenueQuery(id ?? skipToken);
-  const isComplete = !!detail?.venue && !!detail.address;
+  const { currentData: detail, isError, refetch } = useVenueQuery(id ?? skipToken);
+  const goBack = useGoBack();
+  // An answer without its venue or address has nothing to show either.
+  const isBroken = detail !== undefined && (!detail.venue || !detail.address);
   return (
     <View style={styles.screen} testID="venue">
-      {id !== undefined && isComplete ? <VenueContent id={id} {...detail} /> : null}
+      {id !== undefined && detail?.venue && detail.address ? (
+        <VenueContent id={id} {...detail} />
+      ) : null}
+      {isError || isBroken ? (
+        <LoadFailed onRetry={refetch} onBack={goBack} testID="venue-failed" />
+      ) : null}
     </View>
   );
 });
@@ -75,7 +83,9 @@ const VenueContent = memo(function VenueContent({
       <Space height={30} />
       <Row>
         <View style={styles.title}>
-          <Heading size="h1">{venue.name}</Heading>
+          <Heading size="h1" numberOfLines={3}>
+            {venue.name}
+          </Heading>
         </View>
         {venue.img_logo ? <Image source={{ uri: venue.img_logo }} style={styles.logo} /> : null}
       </Row>

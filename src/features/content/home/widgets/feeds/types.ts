@@ -24,7 +24,7 @@ export type FeedSettings = {
 export type FeedProps = WidgetProps<FeedSettings>;
 
 /** What every source hands to the carousel. */
-export type FeedTile = { id: Id; image?: ImageObject | null; title: string };
+export type FeedTile = { id: Id; image?: ImageObject | null; title?: string };
 
 /** From a tile's id to its press handler. */
 export type TilePress = (id: Id) => () => void;
