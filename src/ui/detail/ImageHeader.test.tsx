@@ -56,7 +56,8 @@ describe('ImageHeader', () => {
     (_, width, height, cap) => {
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
       renderHeader({ aspectRatio: 1 });
-      expect(styleOf(screen.getByTestId('header-image')).maxHeight).toBe(cap);
+      const { maxHeight } = styleOf(screen.getByTestId('header-image')) as { maxHeight?: number };
+      expect(maxHeight).toBe(cap);
     },
   );
 
