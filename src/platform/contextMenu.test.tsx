@@ -1,8 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { showActionSheetWithOptions as showSheet } from '@/test/fakeDevice';
-
-import { useContextMenu, type ContextMenuAction } from './contextMenu';
+import { ContextMenu, type ContextMenuAction } from './contextMenu';
 
 const ACTIONS: ContextMenuAction[] = [
   { id: 'primary', title: 'Set as primary' },
@@ -10,39 +9,42 @@ const ACTIONS: ContextMenuAction[] = [
   { id: 'delete', title: 'Delete', destructive: true },
 ];
 
-function openMenu(actions = ACTIONS) {
+function renderMenu(actions = ACTIONS) {
   const onAction = jest.fn();
-  const { result } = renderHook(() => useContextMenu({ actions, onAction, cancelTitle: 'Cancel' }));
-  result.current();
+  render(
+    <ContextMenu actions={actions} onAction={onAction} accessibilityLabel="More" testID="menu">
+      <Text>⋮</Text>
+    </ContextMenu>,
+  );
   return onAction;
 }
 
-describe('context menu', () => {
-  it('lists the actions in order, marks the destructive one and ends with a cancel row', () => {
-    openMenu();
-    expect(showSheet).toHaveBeenCalledWith(
-      {
-        options: ['Set as primary', 'Edit', 'Delete', 'Cancel'],
-        cancelButtonIndex: 3,
-        destructiveButtonIndex: [2],
-      },
-      expect.any(Function),
-    );
+const menu = () => screen.getByTestId('menu');
+
+describe('context menu on phones', () => {
+  it('hands the system menu the actions in order, only the destructive one marked', () => {
+    renderMenu();
+    expect(menu().props.actions).toEqual([
+      expect.objectContaining({ id: 'primary', title: 'Set as primary' }),
+      expect.objectContaining({ id: 'edit', title: 'Edit' }),
+      expect.objectContaining({ id: 'delete', title: 'Delete', attributes: { destructive: true } }),
+    ]);
+    expect(menu().props.actions[0].attributes).toBeUndefined();
   });
 
-  it('marks nothing when no action is destructive', () => {
-    openMenu(ACTIONS.slice(0, 2));
-    expect(showSheet.mock.calls[0]![0]).toMatchObject({ destructiveButtonIndex: undefined });
+  it('is anchored at its button, which is named for assistive technology', () => {
+    renderMenu();
+    expect(screen.getByRole('button', { name: 'More' })).toContainElement(screen.getByText('⋮'));
+    expect(menu()).toContainElement(screen.getByRole('button', { name: 'More' }));
   });
 
   it.each([
-    ['the first row', 0, ['primary']],
-    ['the destructive row', 2, ['delete']],
-    ['the cancel row', 3, []],
-    ['a dismissal', undefined, []],
-  ])('%s reports %j', (_case, index, ids) => {
-    showSheet.mockImplementation((_options, choose) => choose(index));
-    const onAction = openMenu();
+    ['the first action', 'primary', ['primary']],
+    ['the destructive action', 'delete', ['delete']],
+    ['an id it did not offer', 'share', []],
+  ])('choosing %s (%s) reports what was chosen', (_case, event, ids) => {
+    const onAction = renderMenu();
+    fireEvent(menu(), 'pressAction', { nativeEvent: { event } });
     expect(onAction.mock.calls.map(([id]) => id)).toEqual(ids);
   });
 });

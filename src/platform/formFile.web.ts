@@ -1,6 +1,7 @@
 /**
  * The browser's form data takes only real files: the picker hands the photo over as a data
- * address, which becomes a Blob here. Any other address is sent as its text.
+ * address (it reads its blob address into one), which becomes a Blob here. Any other address
+ * is sent as its text.
  */
 export function appendFilePart(
   form: FormData,

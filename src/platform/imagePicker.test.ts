@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { appendFilePart } from './formFile.web';
 import { pickImage } from './imagePicker';
 
 // The jest setup fakes this seam for everyone else; here it is the subject.
@@ -62,4 +63,30 @@ it.each([
   camera.mockResolvedValue({ canceled: false, assets: [picked] });
   const result = await pickImage({ source: 'camera', quality: 0.6 });
   expect(result?.fileName).toBe(fileName);
+});
+
+describe('in the browser', () => {
+  const originalFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+  });
+
+  it('hands over the photo itself, which the upload then sends byte for byte', async () => {
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
+    globalThis.fetch = jest.fn(async () => new Response(photo)) as typeof fetch;
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ uri: 'blob:http://localhost:8081/1c9e', fileName: 'receipt.jpg' })],
+    });
+
+    const picked = await pickImage({ source: 'library', quality: 0.6 });
+
+    expect(globalThis.fetch).toHaveBeenCalledWith('blob:http://localhost:8081/1c9e');
+    expect(picked).toMatchObject({ type: 'image/jpeg', fileName: 'receipt.jpg' });
+    const form = new FormData();
+    appendFilePart(form, 'file', { uri: picked!.uri, type: 'image/jpeg', name: 'receipt.jpg' });
+    const part = form.get('file') as File;
+    expect(part).toMatchObject({ name: 'receipt.jpg', type: 'image/jpeg' });
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(photo);
+  });
 });

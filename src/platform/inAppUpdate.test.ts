@@ -27,11 +27,6 @@ afterEach(() => {
 describe('storeListingUrl', () => {
   it.each([
     ['android', 'io.corvalenta.test', 'market://details?id=io.corvalenta.test'],
-    [
-      'ios',
-      'io.corvalenta.test',
-      'itms-apps://search.itunes.apple.com/WebObjects/MZSearch.woa/wa/search?media=software&term=io.corvalenta.test',
-    ],
     ['android', 'a b&c', 'market://details?id=a%20b%26c'],
   ])('on %s for %s is %s', (system, name, url) => {
     expect(storeListingUrl(system, name)).toBe(url);
@@ -40,17 +35,48 @@ describe('storeListingUrl', () => {
   it.each<[string, string | undefined]>([
     ['web', 'io.corvalenta.test'],
     ['android', undefined],
-    ['ios', ''],
+    // The App Store's page is known only from its lookup, never built from the package.
+    ['ios', 'io.corvalenta.test'],
   ])('is none on %s for the package %j', (system, name) => {
     expect(storeListingUrl(system, name)).toBeUndefined();
   });
 });
 
+const APP_PAGE = 'https://apps.apple.com/us/app/corvalenta/id1234567890?uo=4';
+const LOOKUP = 'https://itunes.apple.com/lookup?bundleId=io.corvalenta.test';
+const found = (version: unknown, trackViewUrl: unknown = APP_PAGE) => ({
+  body: { resultCount: 1, results: [{ version, trackViewUrl }] },
+});
+
+/** An iOS run whose store lookup answered `reply`. */
+async function lookedUp(reply: Reply) {
+  Platform.OS = 'ios';
+  const fake = installFakeFetch(() => reply);
+  await checkStoreVersion('1.2.3');
+  fake.restore();
+}
+
 describe('startImmediateUpdate', () => {
-  it.each(['android', 'ios'] as const)('hands the store page to the system on %s', async (name) => {
-    Platform.OS = name;
+  it('hands the listing to the system on Android', async () => {
+    Platform.OS = 'android';
     await expect(startImmediateUpdate()).resolves.toBe(true);
-    expect(openUrl).toHaveBeenCalledWith(storeListingUrl(name, 'io.corvalenta.test'));
+    expect(openUrl).toHaveBeenCalledWith('market://details?id=io.corvalenta.test');
+  });
+
+  it('opens the app page the App Store lookup gave on iOS', async () => {
+    await lookedUp(found('2.0.0'));
+    await expect(startImmediateUpdate()).resolves.toBe(true);
+    expect(openUrl).toHaveBeenCalledWith(APP_PAGE);
+  });
+
+  it.each<[string, Reply]>([
+    ['gave no page', found('2.0.0', null)],
+    ['gave a page that is not a web address', found('2.0.0', 'javascript:alert(1)')],
+    ['failed', 'network'],
+  ])('opens nothing on iOS when the lookup %s', async (_case, reply) => {
+    await lookedUp(reply);
+    await expect(startImmediateUpdate()).resolves.toBe(false);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('has no store to go to on the web', async () => {
@@ -75,14 +101,11 @@ describe('compareVersions', () => {
 });
 
 describe('checkStoreVersion', () => {
-  const LOOKUP = 'https://itunes.apple.com/lookup?bundleId=io.corvalenta.test';
   let fake: ReturnType<typeof installFakeFetch>;
   const answer = (reply: Reply) => {
     fake = installFakeFetch(() => reply);
   };
   afterEach(() => fake?.restore());
-
-  const found = (version: unknown) => ({ body: { resultCount: 1, results: [{ version }] } });
 
   it.each([
     ['1.2.10', { shouldUpdate: true, storeVersion: '1.2.10' }],
@@ -117,7 +140,8 @@ describe('checkStoreVersion', () => {
 });
 
 describe('showUpdatePrompt', () => {
-  it('shows the system dialog whose update button opens the store', async () => {
+  it('shows the system dialog whose update button opens the app page in the store', async () => {
+    await lookedUp(found('2.0.0'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     showUpdatePrompt({ title: 'New?', message: 'Version 2', updateLabel: 'Go', laterLabel: 'No' });
     expect(alert).toHaveBeenCalledWith('New?', 'Version 2', [
@@ -129,6 +153,6 @@ describe('showUpdatePrompt', () => {
     expect(openUrl).not.toHaveBeenCalled();
     buttons[1]!.onPress?.();
     await Promise.resolve();
-    expect(openUrl).toHaveBeenCalledWith(storeListingUrl('ios', 'io.corvalenta.test'));
+    expect(openUrl).toHaveBeenCalledWith(APP_PAGE);
   });
 });

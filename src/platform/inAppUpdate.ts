@@ -4,23 +4,25 @@ import { PACKAGE_NAME } from '@/config';
 
 import { openUrl } from './openUrl';
 
-/** The store page of the app: the listing on Android, a store search on iOS. */
+/**
+ * The store page of the app built from its package: the listing on Android. The App Store's page
+ * cannot be built from the bundle id; its address comes from the store's lookup.
+ */
 export function storeListingUrl(os: string, packageName: string | undefined): string | undefined {
   if (!packageName) return undefined;
-  const name = encodeURIComponent(packageName);
-  if (os === 'android') return `market://details?id=${name}`;
-  if (os === 'ios') {
-    return `itms-apps://search.itunes.apple.com/WebObjects/MZSearch.woa/wa/search?media=software&term=${name}`;
-  }
+  if (os === 'android') return `market://details?id=${encodeURIComponent(packageName)}`;
   return undefined;
 }
+
+// The app's App Store page, as the last lookup of this run gave it.
+let appStorePage: string | undefined;
 
 /**
  * Starts the update in the store, over the app. Answers whether it was handed to the store; the
  * system opening the store page is as far as the app can see.
  */
 export async function startImmediateUpdate(): Promise<boolean> {
-  const url = storeListingUrl(Platform.OS, PACKAGE_NAME);
+  const url = Platform.OS === 'ios' ? appStorePage : storeListingUrl(Platform.OS, PACKAGE_NAME);
   if (!url) return false;
   await openUrl(url);
   return true;
@@ -48,7 +50,13 @@ export function compareVersions(left: string, right: string): number {
   return 0;
 }
 
-type LookupAnswer = { resultCount?: number; results?: { version?: unknown }[] };
+type LookupAnswer = {
+  resultCount?: number;
+  results?: { version?: unknown; trackViewUrl?: unknown }[];
+};
+
+const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https:\/\//i.test(value);
 
 export function storeLookupUrl(packageName: string): string {
   return `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(packageName)}`;
@@ -59,7 +67,9 @@ async function lookUpAppStore(current: string): Promise<StoreVersion> {
   const response = await fetch(storeLookupUrl(PACKAGE_NAME));
   if (!response.ok) return NO_UPDATE;
   const answer = (await response.json()) as LookupAnswer;
-  const storeVersion = answer.results?.[0]?.version;
+  const found = answer.results?.[0];
+  if (isWebAddress(found?.trackViewUrl)) appStorePage = found.trackViewUrl;
+  const storeVersion = found?.version;
   if (typeof storeVersion !== 'string' || !storeVersion) return NO_UPDATE;
   return { shouldUpdate: compareVersions(storeVersion, current) > 0, storeVersion };
 }
@@ -71,6 +81,7 @@ async function lookUpAppStore(current: string): Promise<StoreVersion> {
  */
 export async function checkStoreVersion(current: string): Promise<StoreVersion> {
   if (Platform.OS !== 'ios') return NO_UPDATE;
+  appStorePage = undefined;
   try {
     return await lookUpAppStore(current);
   } catch {

@@ -132,6 +132,22 @@ describe('a page of another origin', () => {
   });
 });
 
+describe('every frame', () => {
+  it.each([
+    ['a page of the app', `${APP}/terms`, undefined],
+    ['a foreign page shown as it is', 'https://shop.example.test/', undefined],
+    ['a fetched foreign page', 'https://terms.example.test/docs/email.html', 'init()'],
+  ])('keeps %s from navigating the app away', async (_case, uri, injectedJavaScript) => {
+    globalThis.fetch = jest.fn(() => Promise.resolve(new Response('<p>Page</p>')));
+    const { frame } = renderFrame({ uri, injectedJavaScript });
+    if (injectedJavaScript) await waitFor(() => expect(frame().props.srcDoc).toContain('Page'));
+    const sandbox: unknown = frame().props.sandbox;
+    expect(typeof sandbox).toBe('string');
+    expect(String(sandbox).split(' ')).toContain('allow-scripts');
+    expect(String(sandbox)).not.toMatch(/allow-top-navigation/);
+  });
+});
+
 describe('framedPage', () => {
   const TERMS = 'https://terms.example.test/docs/email.html';
 

@@ -63,6 +63,20 @@ export function framedPage(html: string, base: string, script: string, appOrigin
   return `${page}<script>${escapeScript(bridge + script)}</script>`;
 }
 
+/**
+ * A page shown as it is keeps its own origin and may run, send forms and open windows, but never
+ * navigate the app's window: a link aimed at the top would replace the whole app.
+ */
+const SHOWN_PAGE_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
+
 const appOrigin = () =>
   typeof window !== 'undefined' && window.location ? window.location.origin : '';
 
@@ -72,7 +86,7 @@ const appOrigin = () =>
  * frame: with a script to run, its text is fetched and shown as the frame's `srcdoc` in a sandbox
  * of its own (so the page gets nothing of the app's storage), and answers come through the same
  * bridge. Without a script, a foreign page is shown as it is and may answer with
- * `window.parent.postMessage`; it can then follow its links anywhere.
+ * `window.parent.postMessage`; it can then follow its links anywhere within the frame.
  */
 export function WebView({
   uri,
@@ -146,7 +160,11 @@ export function WebView({
           page?.uri === uri ? framedPage(page.html, uri, injectedJavaScript, appOrigin()) : '',
         sandbox: 'allow-scripts',
       }
-    : { src: uri, onLoad: () => injectedJavaScript && run(injectedJavaScript) };
+    : {
+        src: uri,
+        sandbox: SHOWN_PAGE_SANDBOX,
+        onLoad: () => injectedJavaScript && run(injectedJavaScript),
+      };
 
   // A fetched page's frame is made anew once its text is there: a frame made empty does not
   // always load the text given to it later.

@@ -48,6 +48,19 @@ describe('ImageHeader', () => {
     expect(screen.queryByTestId('header-video')).toBeNull();
   });
 
+  it.each([
+    ['a tall phone window', 375, 667, undefined],
+    ['a wide desktop window', 1280, 720, 360],
+  ])(
+    'on %s caps the picture at half the window only when wider than tall',
+    (_, width, height, cap) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      renderHeader({ aspectRatio: 1 });
+      const { maxHeight } = styleOf(screen.getByTestId('header-image')) as { maxHeight?: number };
+      expect(maxHeight).toBe(cap);
+    },
+  );
+
   it('plays an HLS address as a video across the window instead of a picture', () => {
     const { width } = Dimensions.get('window');
     renderHeader({ image: 'https://cdn.example.test/contest.m3u8', aspectRatio: 2.37 });

@@ -40,7 +40,7 @@ export type ImageHeaderProps = {
 export function ImageHeader({ aspectRatio, children, image, rightNode, testID }: ImageHeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const window = useWindowDimensions();
   const isVideo = useMemo(() => !!image && isVideoUrl(image), [image]);
 
   let picture: ReactNode = null;
@@ -50,7 +50,7 @@ export function ImageHeader({ aspectRatio, children, image, rightNode, testID }:
     ) : (
       <Image
         source={{ uri: image }}
-        style={[styles.picture, pictureSize(aspectRatio, windowHeight)]}
+        style={[styles.picture, pictureSize(aspectRatio, window)]}
         testID="header-image"
       />
     );
@@ -84,10 +84,9 @@ const headerHeight = (topInset: number): ViewStyle => ({ minHeight: topInset + B
 const barTop = (top: number): ViewStyle => ({ top });
 // A window wider than tall (a desktop browser) would give a full-width picture taller than the
 // window, leaving no room for the content: the picture then keeps to half the window's height.
-const pictureSize = (aspectRatio: number, windowHeight: number): ImageStyle => ({
-  aspectRatio,
-  maxHeight: windowHeight / 2,
-});
+// A phone's window is taller than wide and shows the whole picture.
+const pictureSize = (aspectRatio: number, window: { width: number; height: number }): ImageStyle =>
+  window.width > window.height ? { aspectRatio, maxHeight: window.height / 2 } : { aspectRatio };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },

@@ -89,8 +89,8 @@ function ListScreen() {
 type Options = {
   route?: string;
   signedIn?: boolean;
-  /** The platform's current answer for the user, read at each request. */
-  user?: () => User | Promise<User>;
+  /** The platform's current answer for the user, read at each request; null refuses the read. */
+  user?: () => User | null | Promise<User | null>;
   cartItems?: number;
 };
 
@@ -116,7 +116,10 @@ function renderHeader({
     {
       preloadedState,
       answers: async ({ url }): Promise<Reply> => {
-        if (url === 'user') return { body: { data: await user() } };
+        if (url === 'user') {
+          const found = await user();
+          return found ? { body: { data: found } } : { status: 500, body: {} };
+        }
         if (url === 'platform/config/public') return { body: { data: CART_ON } };
         return { status: 404, body: { error: { code: 404, message: 'Not found' } } };
       },
@@ -145,13 +148,32 @@ describe('signed out', () => {
 });
 
 describe('signed in', () => {
-  it('asks to verify while the user loads, and greets once it arrives verified', async () => {
-    const arrival = deferred<User>();
-    renderHeader({ user: () => arrival.promise });
-    expect(await screen.findByText('One last step, please verify your email')).toBeTruthy();
-    await act(async () => arrival.resolve(member()));
-    expect(await screen.findByText(GREETING)).toBeTruthy();
+  it.each([
+    ['loads', false],
+    ['could not be read', true],
+  ])('asks nothing and greets nobody while the user %s', async (_case, fails) => {
+    const arrival = deferred<User | null>();
+    const { store } = renderHeader({ user: () => arrival.promise });
+    await waitFor(() =>
+      expect(userApi.endpoints.user.select()(store.getState()).isLoading).toBe(true),
+    );
+    if (fails) {
+      await act(async () => arrival.resolve(null));
+      await waitFor(() =>
+        expect(userApi.endpoints.user.select()(store.getState()).isError).toBe(true),
+      );
+    }
     expect(screen.queryByText('One last step, please verify your email')).toBeNull();
+    expect(screen.queryByText(/Welcome to the club/)).toBeNull();
+    if (!fails) {
+      await act(async () => arrival.resolve(member()));
+      expect(await screen.findByText(GREETING)).toBeTruthy();
+    }
+  });
+
+  it('keeps a name of any length to one line', async () => {
+    renderHeader({ user: () => member({ display_name: 'Anna'.repeat(5000) }) });
+    expect(await screen.findByText(/^Welcome to the club, Anna/)).toHaveProp('numberOfLines', 1);
   });
 
   it('keeps asking an unverified member, whose button opens the check-mail screen', async () => {
@@ -290,9 +312,10 @@ describe.each(['io.qarvel.murekai', 'io.qarvel.corvinet'])('the %s build', (pack
 
   it('takes no room on another route', async () => {
     withBuild({ PACKAGE_NAME: packageName, NOTIFICATIONS_ID: '7' });
-    renderHeader({ route: 'rewards', cartItems: 3 });
-    // The verify banner stands until the verified user arrives.
-    expect(screen.getByText('One last step, please verify your email')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('list-header')).toBeEmptyElement());
+    const { store } = renderHeader({ route: 'rewards', cartItems: 3 });
+    await waitFor(() =>
+      expect(userApi.endpoints.user.select()(store.getState()).isSuccess).toBe(true),
+    );
+    expect(screen.getByTestId('list-header')).toBeEmptyElement();
   });
 });

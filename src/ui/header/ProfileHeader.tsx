@@ -35,13 +35,16 @@ const BELL_ONLY_BUILDS: readonly (string | undefined)[] = [
 /**
  * The top of the main lists: asks to sign in, then to verify the e-mail address, and otherwise
  * greets the member with the balance and the shortcuts. Build settings are read on each render.
+ * Without a user record (still loading, or its read failed) it shows nothing: only the record
+ * can tell that the address is unverified or whom to greet.
  */
 export const ProfileHeader = memo(function ProfileHeader() {
   const isSignedIn = useAppSelector(getToken) !== undefined;
   // currentData: after a sign-in the previous member's record must not pass for the new one.
-  const { isVerified, name } = useUserQuery(undefined, {
+  const { hasUser, isVerified, name } = useUserQuery(undefined, {
     skip: !isSignedIn,
     selectFromResult: ({ currentData }) => ({
+      hasUser: currentData !== undefined,
       isVerified: currentData?.is_verified === true,
       name: currentData?.display_name,
     }),
@@ -49,6 +52,7 @@ export const ProfileHeader = memo(function ProfileHeader() {
   const routeName = useRoute().name;
 
   if (!isSignedIn) return <SignInBanner />;
+  if (!hasUser) return null;
   if (!isVerified) return <VerifyBanner />;
   if (BELL_ONLY_BUILDS.includes(PACKAGE_NAME)) {
     return routeName === 'home' ? (
@@ -126,7 +130,10 @@ function MemberRow({ name }: { name: string | undefined }) {
           </>
         )}
         <View style={styles.greeting}>
-          <Heading size="h2">{t('profile_header.title', { name: firstWord(name) })}</Heading>
+          {/* A name of any length keeps the greeting to one line. */}
+          <Heading size="h2" numberOfLines={1}>
+            {t('profile_header.title', { name: firstWord(name) })}
+          </Heading>
           {!HIDE_POINTS_PROFILE && (
             <>
               <Space height={2} />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, IS_ANDROID } from '@/config';
 import { useTranslation } from '@/i18n';
-import { useContextMenu, type ContextMenuAction } from '@/platform/contextMenu';
+import { ContextMenu, type ContextMenuAction } from '@/platform/contextMenu';
 import { getPickedAddress, setPickedAddress, useAppDispatch, useAppSelector } from '@/store';
 import { Heading, Icon, IconButton, Row, Space, Text } from '@/ui';
 
@@ -89,14 +89,15 @@ function AddressMenu({ address }: { address: UserAddress }) {
     [address.id, deleteAddress, navigation, setPrimary],
   );
 
-  const open = useContextMenu({ actions, onAction, cancelTitle: t('common.cancel') });
   return (
-    <IconButton
-      icon="menu"
-      onPress={open}
+    <ContextMenu
+      actions={actions}
+      onAction={onAction}
       accessibilityLabel={t('common.more')}
       testID="address-menu"
-    />
+    >
+      <IconButton icon="menu" />
+    </ContextMenu>
   );
 }
 

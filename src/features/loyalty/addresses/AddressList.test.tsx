@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialState } from '@/store/rootSlice';
-import { showActionSheetWithOptions as showSheet } from '@/test/fakeDevice';
 import type { Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack } from '@/test/render';
 
@@ -37,16 +36,14 @@ const streets = () =>
     .queryAllByRole('button', { name: /^Street / })
     .map((item) => item.props.accessibilityLabel);
 
-/** Opens the row's menu and chooses the action titled `title`; answers the titles offered. */
+/** Chooses the action titled `title` from the row's menu; answers the titles offered. */
 async function chooseFromMenu(street: string, title?: string) {
-  let offered: string[] = [];
-  showSheet.mockImplementation((options, choose) => {
-    offered = (options as { options: string[] }).options;
-    choose(title === undefined ? undefined : offered.indexOf(title));
-  });
-  fireEvent.press(within(row(street)).getByTestId('address-menu'));
+  const menu = within(row(street)).getByTestId('address-menu');
+  const offered = menu.props.actions as { id: string; title: string }[];
+  const chosen = offered.find((action) => action.title === title);
+  if (chosen) fireEvent(menu, 'pressAction', { nativeEvent: { event: chosen.id } });
   await settle();
-  return offered;
+  return offered.map((action) => action.title);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -65,8 +62,8 @@ describe('address list', () => {
   });
 
   it.each([
-    ['the primary address', 'Street 1', ['Edit', 'Delete', 'Cancel']],
-    ['another address', 'Street 2', ['Set as primary', 'Edit', 'Delete', 'Cancel']],
+    ['the primary address', 'Street 1', ['Edit', 'Delete']],
+    ['another address', 'Street 2', ['Set as primary', 'Edit', 'Delete']],
   ])('the menu of %s leaves out what does not apply', async (_case, street, titles) => {
     showList();
     await settle();

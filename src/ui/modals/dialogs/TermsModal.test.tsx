@@ -2,10 +2,13 @@ import '@/i18n';
 
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RefObject } from 'react';
 
-import { WebView, type WebViewProps } from '@/platform/webView';
+import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/webView';
 import { addListener } from '@/services/eventBus';
 import { modalRoute, renderStack } from '@/test/render';
+
+import { NEXT_PAGE_SCRIPT } from './termsPage';
 
 const LINK = 'https://terms.example.test/consent/email';
 
@@ -22,8 +25,8 @@ function openTerms(link = LINK) {
   const nonce = () => /var nonce = "([0-9a-f]+)";/.exec(page().injectedJavaScript ?? '')?.[1];
   /** A message from the page, delivered as the web view delivers it. */
   const post = (data: string) => act(() => page().onMessage?.(data));
-  const answer = (agree: unknown) => post(JSON.stringify({ nonce: nonce(), agree }));
-  return { answered, navigation, names, page, nonce, post, answer };
+  const reportEnd = (atEnd: boolean) => post(JSON.stringify({ nonce: nonce(), atEnd }));
+  return { answered, navigation, names, page, nonce, post, reportEnd };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,15 +38,16 @@ const settle = () =>
     jest.runAllTimers();
   });
 
+const shownButtons = () =>
+  ['terms-next-page', 'terms-agree', 'terms-disagree'].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
+
 it('shows the document, kept on its origin, with the page script of this opening', () => {
   const { page, nonce } = openTerms();
   expect(page().uri).toBe(LINK);
   expect(page().keepOrigin).toBe(true);
   expect(nonce()).toMatch(/^[0-9a-f]{32}$/);
-  // The texts enter the script as JSON strings.
-  for (const label of ['Show next page', 'Agree', 'Disagree']) {
-    expect(page().injectedJavaScript).toContain(JSON.stringify(label));
-  }
   expect(screen.queryByTestId('terms-close')).toBeNull();
 });
 
@@ -53,36 +57,67 @@ it('makes a new nonce for every opening', () => {
   expect(openTerms().nonce()).not.toBe(first);
 });
 
-it.each([true, false])('passes the page’s answer %s to the form and closes', async (agree) => {
-  const { answer, answered, names } = openTerms();
-  answer(agree);
+it('turns the page until the reader is at the end, then offers its own agree buttons', () => {
+  const { page, reportEnd } = openTerms();
+  expect(shownButtons()).toEqual(['terms-next-page']);
+  const handle = (page().ref as RefObject<WebViewHandle>).current;
+  const inject = jest.spyOn(handle, 'injectJavaScript').mockImplementation(() => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Show next page' }));
+  expect(inject).toHaveBeenCalledWith(NEXT_PAGE_SCRIPT);
+  reportEnd(true);
+  expect(shownButtons()).toEqual(['terms-agree', 'terms-disagree']);
+  reportEnd(false);
+  expect(shownButtons()).toEqual(['terms-next-page']);
+});
+
+it.each([
+  ['Agree', true],
+  ['Disagree', false],
+])('a press on %s passes %s to the form and closes', async (label, agree) => {
+  const { answered, names, reportEnd } = openTerms();
+  reportEnd(true);
+  fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();
   expect(answered.mock.calls).toEqual([[{ name: 'email', value: agree }]]);
   expect(names()).toEqual(['tabs', 'register']);
 });
 
-it('takes only the first answer, so a double press does not close the form too', async () => {
-  const { answer, answered, names } = openTerms();
-  answer(true);
-  answer(false);
+it('takes only the first press, so a double press does not close the form too', async () => {
+  const { answered, names, reportEnd } = openTerms();
+  reportEnd(true);
+  const [agree, disagree] = [
+    screen.getByTestId('terms-agree'),
+    screen.getByTestId('terms-disagree'),
+  ];
+  fireEvent.press(agree);
+  fireEvent.press(disagree);
   await settle();
   expect(answered.mock.calls).toEqual([[{ name: 'email', value: true }]]);
   expect(names()).toEqual(['tabs', 'register']);
 });
 
-describe('ignores any other message', () => {
+describe('signs nothing for what the document sends by itself', () => {
   it.each([
     ['the bare answer', () => 'true'],
+    [
+      'an answer with the nonce of this opening',
+      (nonce?: string) => JSON.stringify({ nonce, agree: true }),
+    ],
     ['an answer of another opening', () => JSON.stringify({ nonce: 'a'.repeat(32), agree: true })],
-    ['an answer without a nonce', () => JSON.stringify({ agree: true })],
     ['a text that is no JSON', () => '{"nonce": '],
   ])('%s', async (_, message) => {
-    const { post, answered, names, answer } = openTerms();
-    post(message());
-    answer('yes');
+    const { post, answered, names, nonce, reportEnd } = openTerms();
+    reportEnd(true);
+    post(message(nonce()));
     await settle();
     expect(answered).not.toHaveBeenCalled();
     expect(names()).toEqual(['tabs', 'register', 'modal:terms']);
+  });
+
+  it('nor offers agreeing for a report of another opening', () => {
+    const { post } = openTerms();
+    post(JSON.stringify({ nonce: 'a'.repeat(32), atEnd: true }));
+    expect(shownButtons()).toEqual(['terms-next-page']);
   });
 });
 

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, LAYOUT_PADDING, TERMS_STYLESHEET_URL } from '@/config';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 import { useTranslation } from '@/i18n';
 import { originOf } from '@/platform/origin';
-import { WebView } from '@/platform/webView';
+import { WebView, type WebViewHandle } from '@/platform/webView';
 import { notify } from '@/services/eventBus';
 import { Button } from '@/ui/buttons';
 import { SafeAreaView } from '@/ui/frames';
-import { Center, StatusBar } from '@/ui/layout';
+import { Center, Space, StatusBar } from '@/ui/layout';
 
 import { Modal } from '../containers';
-import { buildTermsPageScript, makeNonce, parseTermsAnswer } from './termsPage';
+import { buildTermsPageScript, makeNonce, NEXT_PAGE_SCRIPT, parseTermsPosition } from './termsPage';
 
 /** The `data` of the dialog "terms". */
 export type TermsParams = {
@@ -28,37 +28,30 @@ export type TermsParams = {
 export type TermsAnswer = { name: string; value: boolean };
 
 /**
- * The consent document with the app's agree and disagree buttons under it. Only the page script
- * of this opening can answer; the system back button closes without an answer.
+ * The consent document with the app's buttons over its foot. The buttons are the app's own, out
+ * of the page's reach: only the member's press answers, never a script of the document. Agreeing
+ * is offered once the page script reports the reader at the document's end; before that the
+ * button turns the page. The system back button closes without an answer.
  */
 export function TermsModal({ event, link, name }: TermsParams) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const page = useRef<WebViewHandle>(null);
   const [nonce] = useState(makeNonce);
   const [hasFailed, setFailed] = useState(false);
+  const [isAtEnd, setAtEnd] = useState(false);
   const isAnswered = useRef(false);
 
-  const script = useMemo(
-    () =>
-      buildTermsPageScript({
-        nonce,
-        labels: {
-          scroll: t('terms_modal.scroll'),
-          agree: t('terms_modal.agree'),
-          disagree: t('terms_modal.disagree'),
-        },
-        buttonColor: COLORS.BUTTON_ACTIVE,
-        textColor: COLORS.TEXT,
-        borderRadius: BORDER_RADIUS,
-        stylesheetUrl: TERMS_STYLESHEET_URL,
-      }),
-    [nonce, t],
-  );
+  const script = useMemo(() => buildTermsPageScript({ nonce }), [nonce]);
 
   const onMessage = (data: string) => {
-    const agreed = parseTermsAnswer(data, nonce);
+    const atEnd = parseTermsPosition(data, nonce);
+    if (atEnd !== undefined) setAtEnd(atEnd);
+  };
+
+  const answer = (agreed: boolean) => {
     // A second press while the dialog closes must not close its opener as well.
-    if (agreed === undefined || isAnswered.current) return;
+    if (isAnswered.current) return;
     isAnswered.current = true;
     notify(event, { name, value: agreed } satisfies TermsAnswer);
     navigation.goBack();
@@ -74,15 +67,42 @@ export function TermsModal({ event, link, name }: TermsParams) {
       <SafeAreaView style={styles.screen} testID="terms">
         <View style={styles.page}>
           {canShow && (
-            <WebView
-              uri={link}
-              injectedJavaScript={script}
-              keepOrigin
-              onMessage={onMessage}
-              onError={() => setFailed(true)}
-              style={styles.page}
-              testID="terms-web-view"
-            />
+            <>
+              <WebView
+                ref={page}
+                uri={link}
+                injectedJavaScript={script}
+                keepOrigin
+                onMessage={onMessage}
+                onError={() => setFailed(true)}
+                style={styles.page}
+                testID="terms-web-view"
+              />
+              <View style={styles.bar} pointerEvents="box-none">
+                {isAtEnd ? (
+                  <>
+                    <Button onPress={() => answer(true)} testID="terms-agree">
+                      {t('terms_modal.agree')}
+                    </Button>
+                    <Space height={10} />
+                    <Button
+                      bgColor={COLORS.TRANSPARENT}
+                      onPress={() => answer(false)}
+                      testID="terms-disagree"
+                    >
+                      {t('terms_modal.disagree')}
+                    </Button>
+                  </>
+                ) : (
+                  <Button
+                    onPress={() => page.current?.injectJavaScript(NEXT_PAGE_SCRIPT)}
+                    testID="terms-next-page"
+                  >
+                    {t('terms_modal.scroll')}
+                  </Button>
+                )}
+              </View>
+            </>
           )}
         </View>
         {!canShow && (
@@ -102,5 +122,7 @@ export function TermsModal({ event, link, name }: TermsParams) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.SCREEN_BACKGROUND },
   page: { flex: 1 },
+  // Pinned over the document's foot, which the page script keeps clear of text.
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },
   footer: { padding: LAYOUT_PADDING },
 });

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useSetFavoriteVenueMutation, useUserQuery } from '@/api/user';
 import type { Id } from '@/api/types';
 import { useTranslation } from '@/i18n';
-import { useContextMenu, type ContextMenuAction } from '@/platform/contextMenu';
+import { ContextMenu, type ContextMenuAction } from '@/platform/contextMenu';
 import { useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
 import { Button, IconButton } from '@/ui/buttons';
@@ -47,14 +47,15 @@ export const FavoriteMenu = memo(function FavoriteMenu({ onSet }: { onSet: () =>
     [t],
   );
   // The menu has a single action: whichever was chosen, it is that one.
-  const open = useContextMenu({ actions, onAction: onSet, cancelTitle: t('common.cancel') });
   return (
-    <IconButton
-      icon="menu"
-      onPress={open}
+    <ContextMenu
+      actions={actions}
+      onAction={onSet}
       accessibilityLabel={t('common.more')}
       testID="venue-favorite-menu"
-    />
+    >
+      <IconButton icon="menu" />
+    </ContextMenu>
   );
 });
 

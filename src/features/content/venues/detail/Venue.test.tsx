@@ -6,7 +6,7 @@ import { COLORS } from '@/config';
 import * as constants from '@/config/constants';
 import type { VenueDetail, VenueParam } from '@/features/content/venues/api';
 import { initialState } from '@/store/rootSlice';
-import { openUrl, showActionSheetWithOptions } from '@/test/fakeDevice';
+import { openUrl } from '@/test/fakeDevice';
 import type { Handler } from '@/test/fakeFetch';
 import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
@@ -194,15 +194,14 @@ describe('Venue favourite', () => {
 
   it('without the build switch offers only the menu, whose action sets the favourite', async () => {
     jest.replaceProperty(constants, 'VENUE_FAVORITE_BUTTON', false);
-    showActionSheetWithOptions.mockImplementationOnce((_options, choose) => choose(0));
     const { platform } = renderVenue(platformWith(9), { signedIn: true });
     await settle();
     expect(screen.queryByTestId('venue-favorite')).toBeNull();
 
-    fireEvent.press(menu()!);
-    expect(showActionSheetWithOptions.mock.calls[0]?.[0]).toMatchObject({
-      options: ['Set venue as favorite', 'Cancel'],
-    });
+    expect(menu()!.props.actions).toEqual([
+      expect.objectContaining({ title: 'Set venue as favorite' }),
+    ]);
+    fireEvent(menu()!, 'pressAction', { nativeEvent: { event: 'favorite' } });
     await settle();
     expect(changes(platform)).toEqual([['POST', { venue_id: '5' }]]);
     // The answer makes this venue the favourite: the menu goes, the cross comes back.
