@@ -117,6 +117,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/*',
       'dist-bench/*',
+      'dist-phone/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

@@ -43,14 +43,14 @@ const EXTRA_KEYS: Partial<Record<LanguageCode, string[]>> = {
 };
 const MISSING_SECTIONS: Partial<Record<LanguageCode, string[]>> = { pl: ['notifications'] };
 const KEY_COUNTS: Record<LanguageCode, number> = {
-  en: 254,
-  en_GB: 254,
-  tr: 254,
-  de: 255,
-  cs: 262,
-  sk: 261,
-  pl: 259,
-  ro: 259,
+  en: 257,
+  en_GB: 257,
+  tr: 257,
+  de: 258,
+  cs: 265,
+  sk: 264,
+  pl: 262,
+  ro: 262,
 };
 
 const pluralBase = (key: string): string | undefined =>
