@@ -86,7 +86,6 @@ const NATIVE_LIBRARIES = [
   'expo-store-review',
   'expo-video',
   'lottie-react-native',
-  'react-native-keyboard-controller',
   'react-native-pager-view',
   'react-native-pdf',
   'react-native-permissions',
