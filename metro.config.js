@@ -6,7 +6,7 @@ const { resolve } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildLanguage, onlyBuildLanguageTables } = require('./scripts/metroBuildLanguage');
-const { leavePhoneOnlyOutOfWeb } = require('./scripts/metroPhoneOnly');
+const { leaveUnusedOut } = require('./scripts/metroUnused');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,8 +19,9 @@ for (const file of [envPath, overlayPath]) {
   if (existsSync(file)) hash.update(readFileSync(file));
 }
 config.cacheVersion = `vendor-${hash.digest('hex').slice(0, 16)}`;
+config.transformer.babelTransformerPath = require.resolve('./scripts/metroBabelTransformer');
 
 module.exports = onlyBuildLanguageTables(
-  leavePhoneOnlyOutOfWeb(config),
+  leaveUnusedOut(config),
   existsSync(envPath) ? buildLanguage(envPath) : 'en',
 );

@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, unit tests, browser tests, then one line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+// `npm test`: type check, lint, unit tests, browser tests, and beside them the phone bundles, the
+// generated native configuration and the SDK versions; then one line "N passed, N failed".
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 let passed = 0;
@@ -13,6 +14,31 @@ function run(title, command, args, env = {}) {
   return result.status === 0;
 }
 
+/** Starts a step beside the others; its output is printed when it is awaited. */
+function runBeside(title, command, args) {
+  const child = spawn(command, args, { env: { ...process.env, CI: '1' } });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const done = new Promise((resolve) => child.on('close', (code) => resolve(code)));
+  return async () => {
+    const code = await done;
+    console.log(`\n=== ${title} ===\n${output.trimEnd()}`);
+    if (code !== 0) stepFailed = true;
+    return { code, output };
+  };
+}
+
+/** Adds a step's own "N passed, N failed" line; a step without one counts as one check. */
+function count({ code, output }) {
+  const line = [...output.matchAll(/^(\d+) passed, (\d+) failed$/gm)].pop();
+  if (line) {
+    passed += Number(line[1]);
+    failed += Number(line[2]);
+  } else if (code === 0) passed += 1;
+  else failed += 1;
+}
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -20,6 +46,15 @@ function readJson(path) {
     return undefined;
   }
 }
+
+// These spend most of their time waiting on Metro and prebuild, so they run beside the rest.
+const phoneBundles = runBeside('phone bundles', 'node', ['scripts/bundle-phones.mjs']);
+const nativeConfig = runBeside('native configuration', 'node', [
+  'scripts/check-native-config.mjs',
+  'vendors/demo.env',
+  'vendors/bergblick.env',
+]);
+const sdkVersions = runBeside('SDK versions', 'npx', ['expo', 'install', '--check']);
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
@@ -40,6 +75,8 @@ if (e2e?.stats) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected;
 } else if (!existsSync('test-results/e2e.json')) failed += 1;
+
+for (const step of [phoneBundles, nativeConfig, sdkVersions]) count(await step());
 
 if (stepFailed && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -54,7 +54,15 @@ const TRANSLATED_COUNTS: Record<LanguageCode, number> = {
   ro: 255,
 };
 // The keys this app adds to every table: a new text goes here and into all eight tables.
-const APP_KEYS = ['common.load_failed', 'common.retry', 'profile.powered_by', 'profile.support_id'];
+const APP_KEYS = [
+  'common.load_failed',
+  'common.retry',
+  'permissions.camera',
+  'permissions.location',
+  'permissions.photos',
+  'profile.powered_by',
+  'profile.support_id',
+];
 const KEY_COUNTS = Object.fromEntries(
   LANGUAGE_CODES.map((code) => [code, TRANSLATED_COUNTS[code] + APP_KEYS.length]),
 ) as Record<LanguageCode, number>;

@@ -1,16 +1,16 @@
-import { Platform, type ScrollViewProps } from 'react-native';
-import {
-  KeyboardAwareScrollView as AwareScrollView,
-  KeyboardProvider,
-} from 'react-native-keyboard-controller';
+import type { ReactNode } from 'react';
+import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
 
-/** Follows the soft keyboard for the views below it; mounted once around the app. */
-export { KeyboardProvider };
+// Android resizes the window for the soft keyboard itself; an iOS scroll view moves its content
+// out from under the keyboard when asked to, so no keyboard library (and no animation runtime)
+// has to ship with the app.
 
-/**
- * A scroll view that keeps the focused field clear of the soft keyboard. Android resizes the
- * window for the keyboard itself, so moving the content as well would move it twice.
- */
+/** Nothing to provide: each scroll view follows the keyboard on its own. */
+export function KeyboardProvider({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/** A scroll view that keeps the focused field clear of the soft keyboard. */
 export function KeyboardAwareScrollView(props: ScrollViewProps) {
-  return <AwareScrollView {...props} enabled={Platform.OS !== 'android'} />;
+  return <ScrollView automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'} {...props} />;
 }

@@ -83,9 +83,6 @@ jest.mock('lottie-react-native', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,
 }));
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 // Every store a test makes is emptied after the test (see src/test/stores.ts).
 jest.mock('@/app/makeStore', () => {

@@ -1,0 +1,69 @@
+/** @jest-environment node */
+/* global __dirname, describe, it, expect */
+const { spawnSync } = require('node:child_process');
+const { mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+
+const { KEPT_SYMBOLOGIES, cutEncoders, cutEntry } = require('./barcodeSubset');
+
+const dist = join(__dirname, '../node_modules/bwip-js/dist');
+
+// A code of each kept symbology, as cards and coupons carry them.
+const CODES = {
+  code128: 'Card-0042',
+  code39: 'CARD 42',
+  ean13: '4006381333931',
+  ean2: '05',
+  ean5: '52495',
+  upca: '012345678905',
+  upce: '01234565',
+  pdf417: 'CARD-0042-PDF',
+  qrcode: 'https://example.com/c?x=1',
+};
+
+describe('the cut barcode library', () => {
+  it('keeps every symbology the formats map to', () => {
+    const { BARCODE_FORMATS, symbologyOf } = require('../src/ui/barcode/formats');
+    const used = new Set(
+      BARCODE_FORMATS.flatMap((format) =>
+        ['05', '52495', '012345678905'].map((code) => symbologyOf(format, code)),
+      ),
+    );
+    expect([...used].filter((name) => !KEPT_SYMBOLOGIES.includes(name))).toEqual([]);
+    expect(Object.keys(CODES).sort()).toEqual([...KEPT_SYMBOLOGIES].sort());
+  });
+
+  it('draws each kept symbology exactly as the whole library does, and no other', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'barcode-cut-'));
+    try {
+      writeFileSync(
+        join(dir, 'bwipp.mjs'),
+        cutEncoders(readFileSync(join(dist, 'bwipp.mjs'), 'utf8')),
+      );
+      writeFileSync(
+        join(dir, 'bwip-js-gen.mjs'),
+        cutEntry(readFileSync(join(dist, 'bwip-js-gen.mjs'), 'utf8')),
+      );
+      writeFileSync(
+        join(dir, 'compare.mjs'),
+        `import * as cut from './bwip-js-gen.mjs';
+        import * as full from ${JSON.stringify(join(dist, 'bwip-js-gen.mjs'))};
+        const codes = ${JSON.stringify(CODES)};
+        const same = Object.entries(codes).filter(([bcid, text]) =>
+          cut.toSVG({ bcid, text, padding: 10 }) === full.toSVG({ bcid, text, padding: 10 }));
+        let dropped = false;
+        try { cut.toSVG({ bcid: 'datamatrix', text: 'x' }); } catch { dropped = true; }
+        console.log(JSON.stringify({ same: same.map(([bcid]) => bcid), dropped }));`,
+      );
+      const run = spawnSync(process.execPath, [join(dir, 'compare.mjs')], { encoding: 'utf8' });
+      expect(run.stderr).toBe('');
+      const result = JSON.parse(run.stdout);
+      expect(result.same.sort()).toEqual(Object.keys(CODES).sort());
+      expect(result.dropped).toBe(true);
+      expect(readFileSync(join(dir, 'bwipp.mjs'), 'utf8').length).toBeLessThan(1_000_000);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
