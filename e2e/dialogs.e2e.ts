@@ -106,7 +106,7 @@ test('the terms dialog lets the member agree only at the end, and hears only its
       (value) => answers.push(value),
     );
   });
-  const agree = document.getByRole('button', { name: 'Agree', exact: true });
+  const agree = page.getByTestId('terms-agree');
   await expect(agree).toBeHidden();
 
   // Anything the page posts without this opening's value is not an answer.
@@ -122,7 +122,7 @@ test('the terms dialog lets the member agree only at the end, and hears only its
   expect(await answers()).toEqual([]);
   await expect(page.getByTestId('terms')).toBeVisible();
 
-  const next = document.getByRole('button', { name: 'Show next page' });
+  const next = page.getByTestId('terms-next-page');
   for (let turn = 0; turn < 20 && (await next.isVisible()); turn += 1) {
     await next.click();
     await frame.waitForTimeout(400);

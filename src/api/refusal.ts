@@ -15,3 +15,12 @@ export function refusalOf(error: unknown): Refusal | undefined {
   if (typeof code !== 'number') return undefined;
   return typeof message === 'string' && message !== '' ? { code, message } : { code };
 }
+
+/** A lost connection or a timeout: the request pipeline has shown its network dialog for it. */
+export function isNetworkFailure(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { status?: unknown }).status === 'FETCH_ERROR'
+  );
+}

@@ -31,7 +31,7 @@ type BaseProps<S> = {
 
 export type TextProps = BaseProps<TextSize> & Omit<NativeTextProps, 'style' | 'children'>;
 export type HeadingProps = BaseProps<HeadingSize> & Omit<NativeTextProps, 'style' | 'children'>;
-export type SubtitleProps = BaseProps<SubtitleSize>;
+export type SubtitleProps = BaseProps<SubtitleSize> & Pick<NativeTextProps, 'numberOfLines'>;
 export type LinkProps = Omit<TextProps, 'size'>;
 
 export const Text = memo(function Text({ children, size = 't2', style, ...rest }: TextProps) {
@@ -61,10 +61,19 @@ export const Heading = memo(function Heading({
   );
 });
 
-export const Subtitle = memo(function Subtitle({ children, size = 's2', style }: SubtitleProps) {
+export const Subtitle = memo(function Subtitle({
+  children,
+  size = 's2',
+  style,
+  numberOfLines,
+}: SubtitleProps) {
   const color = useWhiteText();
   return (
-    <NativeText style={[fonts.regular, color, sizes[size], style]} allowFontScaling={false}>
+    <NativeText
+      style={[fonts.regular, color, sizes[size], style]}
+      numberOfLines={numberOfLines}
+      allowFontScaling={false}
+    >
       {children}
     </NativeText>
   );

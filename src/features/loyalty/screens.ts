@@ -23,6 +23,8 @@ export const loyaltyScreens: ScreenMap = {
   PromoCode: withFormLibrary(() => import('./promo/screens').then((module) => module.PromoCode)),
   PromoScan: withFormLibrary(() => import('./promo/screens').then((module) => module.PromoScan)),
   // The entry form is a form; the game screen comes in the same module.
-  Contest: withFormLibrary(() => import('./contests/screens').then((module) => module.ContestScreen)),
+  Contest: withFormLibrary(() =>
+    import('./contests/screens').then((module) => module.ContestScreen),
+  ),
   Game: () => import('./contests/screens').then((module) => module.Game),
 };

@@ -63,9 +63,10 @@ export const Modals = memo(
   function Modals({ route, navigation }: Props) {
     const { type, data } = route.params ?? {};
     if (!isModalType(type)) return <LeaveAtOnce navigation={navigation} />;
-    // A known type is handed over by its feature as that feature loads.
+    // A known type is handed over by its feature as that feature loads; until then there is
+    // nothing to show, and an empty layer would take every tap.
     const Dialog = dialogOf(type);
-    if (!Dialog) return null;
+    if (!Dialog) return <LeaveAtOnce navigation={navigation} />;
     const inputs = NO_INPUT_TYPES.has(type) || !isRecord(data) ? {} : data;
     return (
       <View style={styles.fill} testID="modal">

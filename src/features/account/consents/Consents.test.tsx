@@ -356,7 +356,9 @@ describe('a document that must be read', () => {
   function answerTerms(agree: boolean) {
     const page = screen.UNSAFE_getByType(WebView).props as WebViewProps;
     const nonce = /var nonce = "([0-9a-f]+)";/.exec(page.injectedJavaScript ?? '')?.[1];
-    act(() => page.onMessage?.(JSON.stringify({ nonce, agree })));
+    // The page only says that the member has read to the end; the answer is the app's own button.
+    act(() => page.onMessage?.(JSON.stringify({ nonce, atEnd: true })));
+    fireEvent.press(screen.getByTestId(agree ? 'terms-agree' : 'terms-disagree'));
   }
 
   it.each([

@@ -132,14 +132,15 @@ describe('ProfileDetail', () => {
 
   it.each<[string, boolean, Handler]>([
     ['a user with no signatures yet', true, platform({ groups: GROUPS })],
+    // The user read gives consents as a list always: a broken one reads as nothing signed.
     [
       'a user record without consents',
-      false,
+      true,
       platform({ user: { ...USER, consents: undefined }, groups: GROUPS }),
     ],
     ...[null, {}, 'signed'].map((consents): [string, boolean, Handler] => [
       `consents of ${JSON.stringify(consents)}`,
-      false,
+      true,
       platform({ user: { ...USER, consents }, groups: GROUPS }),
     ]),
     [

@@ -79,6 +79,17 @@ describe('text blocks', () => {
     expect(screen.queryByText('Gone')).toBeNull();
   });
 
+  it.each([7, { text: 'x' }, ['x'], null])('a block whose text is %p draws no text', (text) => {
+    const wrong = text as unknown as string;
+    renderWithProviders(
+      <>
+        <WidgetTitle display text={wrong} />
+        <WidgetDescription display text={wrong} />
+      </>,
+    );
+    expect(screen.queryByText(/x|7/)).toBeNull();
+  });
+
   it('gives "view all" the row title colour', () => {
     renderWithProviders(
       <ViewAllLabel rowSettings={{ title_color_type: 'COLOR', title_color: '#FF0000' }} />,

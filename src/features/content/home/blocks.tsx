@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { asText } from '@/api/normalize';
 import { COLORS, LAYOUT_PADDING } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Heading, Icon, SmallButton, Text, TextFormatter, getColor } from '@/ui';
@@ -61,7 +62,7 @@ export function WidgetTitle({ display, text, color_type, color }: TextBlockSetti
       ellipsizeMode="tail"
       style={[styles.shrink, { color: blockTextColor({ color_type, color }) }]}
     >
-      {text}
+      {asText(text)}
     </Heading>
   );
 }
@@ -82,7 +83,8 @@ export function WidgetDescription({
       ellipsizeMode="tail"
       style={{ color: blockTextColor({ color_type, color }) }}
     >
-      <TextFormatter text={text ?? ''} />
+      {/* The settings come as the platform wrote them: a text that is not one shows nothing. */}
+      <TextFormatter text={asText(text) ?? ''} />
     </Text>
   );
 }

@@ -50,7 +50,7 @@ export const VenueRow = memo(function VenueRow({
           {name}
         </Heading>
         <Params params={params} showPinned />
-        <Subtitle>{formatAddress(street ?? '', city)}</Subtitle>
+        <Subtitle numberOfLines={2}>{formatAddress(street ?? '', city)}</Subtitle>
         {distance ? <Subtitle>{t('formatting.distance', { distance })}</Subtitle> : null}
       </View>
       {/* Without a position there is nowhere to point the map at. */}

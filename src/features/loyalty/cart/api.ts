@@ -1,5 +1,5 @@
 import { api } from '@/api/client';
-import { resultParts } from '@/features/loyalty/resultParts';
+import { modalParts } from '@/api/modalParts';
 import { asId, asNumber, asRecord, asRecords, asText } from '@/api/normalize';
 import type { Id, ModalPart } from '@/api/types';
 
@@ -52,7 +52,7 @@ export const ordersApi = api.injectEndpoints({
     }),
     createOrder: build.mutation<ModalPart[], OrderBody>({
       query: (body) => ({ url: 'order', method: 'POST', body }),
-      transformResponse: resultParts,
+      transformResponse: modalParts,
       // The points went down and the history has a new row.
       invalidatesTags: ['Order', 'User'],
     }),

@@ -5,7 +5,7 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
-import { resultParts } from '@/features/loyalty/resultParts';
+import { modalParts } from '@/api/modalParts';
 import { asFlag, asId, asNumber, asRecord, asText, isRecord } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
 
@@ -109,7 +109,7 @@ export const couponsApi = api.injectEndpoints({
         // Without a scanned code the platform expects an empty body, not a null member.
         body: scan_code === undefined || scan_code === null ? {} : { scan_code },
       }),
-      transformResponse: resultParts,
+      transformResponse: modalParts,
       invalidatesTags: ['User'],
     }),
   }),

@@ -1,5 +1,5 @@
 import { api } from '@/api/client';
-import { resultParts } from '@/features/loyalty/resultParts';
+import { modalParts } from '@/api/modalParts';
 import type { ModalPart } from '@/api/types';
 
 export const promoApi = api.injectEndpoints({
@@ -7,7 +7,7 @@ export const promoApi = api.injectEndpoints({
     // The code goes out exactly as typed or scanned: the platform decides what it matches.
     promoRedeem: build.mutation<ModalPart[], string>({
       query: (code) => ({ url: 'promo/redeem', method: 'POST', body: { code } }),
-      transformResponse: resultParts,
+      transformResponse: modalParts,
       // The benefit may be points or a card: balances refresh everywhere.
       invalidatesTags: ['User'],
     }),

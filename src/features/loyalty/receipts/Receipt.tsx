@@ -91,8 +91,8 @@ const ReceiptBody = memo(function ReceiptBody({ receipt }: { receipt: UserReceip
           {venue?.name}
         </Heading>
         <Space height={5} />
-        <Subtitle>{venue?.address?.street}</Subtitle>
-        {venue?.address?.city ? <Subtitle>{venue.address.city}</Subtitle> : null}
+        <Subtitle numberOfLines={2}>{venue?.address?.street}</Subtitle>
+        {venue?.address?.city ? <Subtitle numberOfLines={1}>{venue.address.city}</Subtitle> : null}
       </Center>
       <Space height={45} />
       <Row>

@@ -5,7 +5,7 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
-import { resultParts } from '@/features/loyalty/resultParts';
+import { modalParts } from '@/api/modalParts';
 import { asId, asNumber, asRecord, asText } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
 
@@ -85,7 +85,7 @@ export const rewardsApi = api.injectEndpoints({
         method: 'POST',
         body,
       }),
-      transformResponse: resultParts,
+      transformResponse: modalParts,
       invalidatesTags: ['User'],
     }),
   }),

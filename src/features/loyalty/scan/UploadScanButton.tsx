@@ -5,6 +5,7 @@ import { useTranslation } from '@/i18n';
 import { FloatingButton } from '@/ui';
 
 import { useScanMutation } from './api';
+import { showFailure } from './showFailure';
 import { useImageUpload } from './useImageUpload';
 
 /** Sends a photo of a receipt and shows what the platform made of it. */
@@ -23,18 +24,17 @@ export function UploadScanButton() {
     setPending(true);
     try {
       const file = await uploadImage().catch(() => undefined);
-      // A cancelled choice or a failed upload ends quietly.
+      // A cancelled choice ends quietly; a refused upload has been shown already.
       if (file === undefined) return;
       const result = await scan({ files: [file] });
-      // Errors were already reported by the request pipeline.
       if (result.data !== undefined) {
         navigation.navigate('modal', { type: 'success', data: { parts: result.data } });
-      }
+      } else showFailure(result.error, t);
     } finally {
       busy.current = false;
       setPending(false);
     }
-  }, [uploadImage, scan, navigation]);
+  }, [uploadImage, scan, navigation, t]);
 
   return (
     <FloatingButton onPress={onPress} pending={pending} testID="upload-scan-button">

@@ -1,5 +1,5 @@
 import { api } from '@/api/client';
-import { resultParts } from '@/features/loyalty/resultParts';
+import { modalParts } from '@/api/modalParts';
 import type { ModalPart, UploadedFile } from '@/api/types';
 
 /** A receipt photo (`files`), a venue code (`venue_authorization`) or e-receipt data. */
@@ -13,7 +13,7 @@ export const scanApi = api.injectEndpoints({
   endpoints: (build) => ({
     scan: build.mutation<ModalPart[], ScanBody>({
       query: (body) => ({ url: 'scan', method: 'POST', body }),
-      transformResponse: resultParts,
+      transformResponse: modalParts,
       invalidatesTags: ['User'],
     }),
   }),

@@ -5,12 +5,15 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { requestCamera, type PermissionStatus } from '@/platform/permissions';
+import { showToast } from '@/platform/toast';
 import { showActionSheetWithOptions as showSheet } from '@/test/fakeDevice';
 
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, setupPlatform } from '@/test/platformStore';
 import type { UploadedFile } from '@/api/types';
 import { useImageUpload } from './useImageUpload';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const PHOTO: PickedImage = {
   uri: 'file:///cache/IMG_1.jpg',
@@ -109,14 +112,17 @@ describe('useImageUpload', () => {
 
   it.each([
     [
-      'a refused upload',
+      'a refused upload, showing the refusal',
       () => ({ status: 413, body: { error: { code: 413, message: 'Too big' } } }),
+      [['error', 'Oops! Something went wrong.', 'Too big']],
     ],
-    ['a picker that throws', null],
-  ])('rejects without a reason on %s', async (_, refusal) => {
+    ['a picker that throws', null, []],
+  ])('rejects without a reason on %s', async (_, refusal, toasts) => {
+    (showToast as jest.Mock).mockClear();
     if (refusal) answer = refusal;
     else (pickImage as jest.Mock).mockRejectedValue(new Error('Camera not available'));
     const settled = await setup(0)();
     expect(settled).toEqual({ reason: undefined, rejected: true });
+    expect((showToast as jest.Mock).mock.calls).toEqual(toasts);
   });
 });

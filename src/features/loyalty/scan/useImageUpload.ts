@@ -8,6 +8,8 @@ import { useActionSheet } from '@/platform/actionSheet';
 import { pickImage, type ImageSource } from '@/platform/imagePicker';
 import { requestCamera, RESULTS } from '@/platform/permissions';
 
+import { showFailure } from './showFailure';
+
 export const PHOTO_QUALITY = 0.6;
 
 /** Option indexes of the source sheet, in the order they are shown. */
@@ -20,7 +22,8 @@ const cancelled = (): Promise<never> => Promise.reject();
 
 /**
  * Asks for a photo from the library or the camera and uploads it. The function's promise gives
- * the stored file, or rejects without a reason when the user cancels or anything fails.
+ * the stored file, or rejects without a reason when the user cancels or anything fails; a refused
+ * upload has been shown to the member by then.
  */
 export function useImageUpload(): () => Promise<UploadedFile> {
   const { showActionSheetWithOptions } = useActionSheet();
@@ -56,11 +59,11 @@ export function useImageUpload(): () => Promise<UploadedFile> {
 
       return await upload({ uri: asset.uri, type: asset.type, name: asset.fileName }).unwrap();
     } catch (error) {
-      // A refused upload was reported by the request pipeline already; a picker that throws was not.
-      if (!isApiError(error)) logger.warn('Picking a photo failed', error);
+      if (isApiError(error)) showFailure(error, t);
+      else logger.warn('Picking a photo failed', error);
       return cancelled();
     }
-  }, [chooseSource, upload]);
+  }, [chooseSource, upload, t]);
 }
 
 function isApiError(error: unknown): boolean {

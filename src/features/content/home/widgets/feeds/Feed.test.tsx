@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
+import { registerContentDialogs } from '@/features/content/news/dialogs';
 import { rewardsApi } from '@/features/loyalty/rewards/api';
 
 import type { SentRequest } from '@/test/fakeFetch';
@@ -9,6 +10,9 @@ import { renderStack, renderWithProviders } from '@/test/render';
 
 import { Feed } from './Feed';
 import type { FeedSettings } from './types';
+
+// The app registers the article and deal dialogs with the home; this test draws a feed alone.
+registerContentDialogs();
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const NOW_S = NOW / 1000;
@@ -34,7 +38,7 @@ function records(source: string, count: number, bare: number[] = []) {
           valid_until: NOW_S + 3600,
         };
       case 'REWARDS':
-        return { id, name: title, image_obj: image };
+        return { id, name: title, image_obj: image, points: 500 };
       default:
         return { id, title, images_obj: image ? [image] : [] };
     }
