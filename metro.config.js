@@ -6,7 +6,7 @@ const { resolve } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildLanguage, onlyBuildLanguageTables } = require('./scripts/metroBuildLanguage');
-const { leaveUnusedOut } = require('./scripts/metroUnused');
+const { leaveUnusedOut, reportsCrashes } = require('./scripts/metroUnused');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,7 +21,8 @@ for (const file of [envPath, overlayPath]) {
 config.cacheVersion = `vendor-${hash.digest('hex').slice(0, 16)}`;
 config.transformer.babelTransformerPath = require.resolve('./scripts/metroBabelTransformer');
 
+const envText = existsSync(envPath) ? readFileSync(envPath, 'utf8') : '';
 module.exports = onlyBuildLanguageTables(
-  leaveUnusedOut(config),
+  leaveUnusedOut(config, { withCrashReporting: reportsCrashes(envText) }),
   existsSync(envPath) ? buildLanguage(envPath) : 'en',
 );

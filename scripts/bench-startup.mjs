@@ -1,9 +1,9 @@
 // `npm run bench:startup`: the web build's start-up against an empty app on the same stack.
-// Prints two ratios (first text, gzipped JavaScript loaded at start) and exits with 1 when one
-// misses its target.
+// Prints three ratios (first text, gzipped JavaScript loaded at start, the Android bytecode
+// bundle) and exits with 1 when one misses its target.
 // Usage: bench-startup.mjs [--no-build] [--runs N] (15 cold starts of each by default)
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +19,7 @@ const builds = {
   app: { cwd: repoRoot, outDir: join(outRoot, 'app') },
   reference: { cwd: join(repoRoot, 'bench', 'reference'), outDir: join(outRoot, 'reference') },
 };
-const TARGETS = { firstText: 1.4, gzip: 1.6 };
+const TARGETS = { firstText: 1.4, gzip: 1.6, android: 2.0 };
 const RUN_TIMEOUT_MS = 30_000;
 // The demo build's platform stand-in; the benchmark runs without it.
 const PLATFORM_URLS = ['http://127.0.0.1:4010/*', 'ws://127.0.0.1:4010/*'];
@@ -57,15 +57,20 @@ function cleanUp() {
   return cleaning;
 }
 
-function exportWeb(name) {
-  const { cwd, outDir } = builds[name];
+/** Where a build's export for a platform goes: the web one is served as it is. */
+const outDirOf = (name, platform) =>
+  platform === 'web' ? builds[name].outDir : `${builds[name].outDir}-${platform}`;
+
+function exportBuild(name, platform = 'web') {
+  const { cwd } = builds[name];
+  const outDir = outDirOf(name, platform);
   rmSync(outDir, { recursive: true, force: true });
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
   // Unset means the demo vendor build.
   delete env.VENDOR_ENV;
   const started = Date.now();
   return new Promise((resolvePromise, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
       cwd,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -81,10 +86,15 @@ function exportWeb(name) {
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) {
-        console.log(`  built ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+        const seconds = ((Date.now() - started) / 1000).toFixed(0);
+        console.log(`  built ${name} for ${platform} in ${seconds} s`);
         resolvePromise();
       } else {
-        reject(new Error(`expo export of ${name} failed (exit ${code}):\n${output.slice(-4000)}`));
+        reject(
+          new Error(
+            `expo export of ${name} for ${platform} failed (exit ${code}):\n${output.slice(-4000)}`,
+          ),
+        );
       }
     });
   });
@@ -187,7 +197,16 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The Hermes bytecode bundle of an Android export, as a store build ships it. */
+function androidBundleBytes(name) {
+  const dir = join(outDirOf(name, 'android'), '_expo', 'static', 'js', 'android');
+  const bundle = existsSync(dir) && readdirSync(dir).find((file) => file.endsWith('.hbc'));
+  if (!bundle) throw new Error(`No Android bundle of ${name} in ${dir}: build without --no-build`);
+  return statSync(join(dir, bundle)).size;
+}
+
 const ms = (value) => `${value.toFixed(0)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const verdict = (ratio, target) => (ratio <= target ? 'PASS' : 'FAIL');
 
@@ -195,10 +214,14 @@ async function main() {
   const { shouldBuild, runs } = parseArgs(process.argv.slice(2));
 
   if (shouldBuild) {
-    console.log('Exporting both web builds...');
-    await exportWeb('app');
-    await exportWeb('reference');
+    console.log('Exporting both builds for the web and for Android...');
+    await exportBuild('app');
+    await exportBuild('reference');
+    await exportBuild('app', 'android');
+    await exportBuild('reference', 'android');
   }
+  const appAndroid = androidBundleBytes('app');
+  const referenceAndroid = androidBundleBytes('reference');
   const appJs = gzipBytes(builds.app.outDir);
   const referenceJs = gzipBytes(builds.reference.outDir);
 
@@ -259,7 +282,20 @@ async function main() {
       verdict(gzipRatio, TARGETS.gzip),
   );
 
-  return firstTextRatio <= TARGETS.firstText && gzipRatio <= TARGETS.gzip ? 0 : 1;
+  const androidRatio = appAndroid / referenceAndroid;
+  console.log('Android bundle (Hermes bytecode of the default export):');
+  console.log(`  app        ${mb(appAndroid)}`);
+  console.log(`  reference  ${mb(referenceAndroid)}`);
+  console.log(
+    `  ratio      ${androidRatio.toFixed(3)}x  target <= ${TARGETS.android}x  ` +
+      verdict(androidRatio, TARGETS.android),
+  );
+
+  return firstTextRatio <= TARGETS.firstText &&
+    gzipRatio <= TARGETS.gzip &&
+    androidRatio <= TARGETS.android
+    ? 0
+    : 1;
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -63,10 +63,9 @@ export const Modals = memo(
   function Modals({ route, navigation }: Props) {
     const { type, data } = route.params ?? {};
     if (!isModalType(type)) return <LeaveAtOnce navigation={navigation} />;
-    // A known type is handed over by its feature as that feature loads; until then there is
-    // nothing to show, and an empty layer would take every tap.
+    // A known type is handed over by its feature as that feature loads.
     const Dialog = dialogOf(type);
-    if (!Dialog) return <LeaveAtOnce navigation={navigation} />;
+    if (!Dialog) return null;
     const inputs = NO_INPUT_TYPES.has(type) || !isRecord(data) ? {} : data;
     return (
       <View style={styles.fill} testID="modal">

@@ -10,11 +10,7 @@ import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 
 import type { Contest } from './api';
-import { registerContestDialogs } from './games/dialogs';
 import { ContestScreen } from './ContestScreen';
-
-// The app registers the win dialog with the contest screens; this test draws the tab alone.
-registerContestDialogs();
 
 const mockUpload = jest.fn();
 jest.mock('@/features/loyalty/scan/useImageUpload', () => ({

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { registerContentDialogs } from '@/features/content/news/dialogs';
 import { rewardsApi } from '@/features/loyalty/rewards/api';
 
 import type { SentRequest } from '@/test/fakeFetch';
@@ -10,9 +9,6 @@ import { renderStack, renderWithProviders } from '@/test/render';
 
 import { Feed } from './Feed';
 import type { FeedSettings } from './types';
-
-// The app registers the article and deal dialogs with the home; this test draws a feed alone.
-registerContentDialogs();
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const NOW_S = NOW / 1000;
