@@ -48,7 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     scheme: buildEnv.APP_SCHEME || undefined,
     ios: { bundleIdentifier: buildEnv.PACKAGE_NAME, supportsTablet: false },
-    android: { package: buildEnv.PACKAGE_NAME },
+    // Backups would carry the member's cached data and tokens off the phone.
+    android: { package: buildEnv.PACKAGE_NAME, allowBackup: false },
     web: { bundler: 'metro', output: 'single', name },
     plugins: [
       'expo-secure-store',
