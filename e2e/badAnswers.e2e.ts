@@ -105,13 +105,18 @@ const GROUPS: Record<string, Screen[]> = {
       HEADER_CLOSE,
       { id: 101 },
     ),
-    screen(
-      'contest',
-      /^contest\/31$/,
-      `${byId('contest-play')}, ${byId('header-image')}`,
-      HEADER_CLOSE,
-      { id: 31 },
-    ),
+    // The home's contest card reads the same contest: broken from the start, or the screen
+    // would show the home's answer.
+    {
+      ...screen(
+        'contest',
+        /^contest\/31$/,
+        `${byId('contest-play')}, ${byId('header-image')}`,
+        HEADER_CLOSE,
+        { id: 31 },
+      ),
+      atStart: true,
+    },
     screen('order-history', /^orders$/, 'text=/C7Q2|B4M9/', byId('order-history-close')),
     screen('address-list', /^user\/addresses$/, byId('address-menu'), byId('address-list-close')),
     screen(
@@ -257,9 +262,19 @@ async function visit(
   }
   // No invisible layer: the screen's own control takes a real click and leaves the screen.
   try {
-    await dismissNotices(page);
     const control = page.locator(target.leave).first();
-    await control.click({ timeout: CLICK_MS, trial: target.trial });
+    // A request that fails late opens its connection notice after the first was clicked away.
+    for (let tries = 3; ; tries -= 1) {
+      await dismissNotices(page);
+      try {
+        await control.click({ timeout: CLICK_MS, trial: target.trial });
+        break;
+      } catch (error) {
+        if (tries === 1 || !(await page.locator(byId('warning-ok')).first().isVisible())) {
+          throw error;
+        }
+      }
+    }
     if (target.trial) expect(await callExport(page, 'navigation', 'pop')).toBe(true);
     await expect(view).toBeHidden({ timeout: CLICK_MS });
   } catch {
