@@ -19,7 +19,14 @@ const types = {
 /** An HTTP server (not yet listening) for the build in `root`, an absolute path. */
 export function createStaticServer(root) {
   return createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape is the sender's fault: it must not end the server.
+      res.writeHead(400).end();
+      return;
+    }
     // normalize + prefix check keeps requests inside the export folder (not a sibling of it).
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {

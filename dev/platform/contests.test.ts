@@ -14,6 +14,9 @@ afterEach(() => platform.close());
 type Entry = { id: number; text: string; created_at: number; button?: Record<string, unknown> };
 type Coupon = { id: number; img_logo: string; activated: boolean };
 
+/** The start of a PNG: uploads are taken as pictures by their bytes. */
+const PNG_BYTES = Buffer.from('89504e470d0a1a0a', 'hex');
+
 const token = async () => (await login()).token;
 
 async function requestToken(contestId: number, bearer: string) {
@@ -291,7 +294,7 @@ describe('photo entry', () => {
     const file = (
       await upload(
         'files/upload',
-        { field: 'file', name: 'bill.png', type: 'image/png', data: Buffer.from('png') },
+        { field: 'file', name: 'bill.png', type: 'image/png', data: PNG_BYTES },
         bearer,
       )
     ).body.data;

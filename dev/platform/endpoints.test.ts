@@ -210,21 +210,27 @@ describe('upload and scan', () => {
     field: 'file',
     name: 'receipt.jpg',
     type: 'image/jpeg',
-    data: Buffer.from([0xff, 0xd8, 0x00, 0x0d, 0x0a, 0xff, 0xd9]),
+    data: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x0d, 0x0a, 0xff, 0xd9]),
   };
+  const SVG = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>',
+  );
 
-  it('stores an uploaded photo, serves it back and takes it as a receipt photo', async () => {
+  it('stores an uploaded photo, serves it back as a picture only and takes it as a receipt photo', async () => {
     const { token } = await login();
     const stored = await upload('files/upload', PHOTO, token);
     expect(stored.status).toBe(200);
     expect(stored.body.data).toMatchObject({
       name: 'receipt.jpg',
       mime_type: 'image/jpeg',
-      size: 7,
+      size: PHOTO.data.length,
     });
 
     const served = await raw('GET', new URL(stored.body.data.url).pathname);
     expect(served.headers['content-type']).toBe('image/jpeg');
+    // Opened as a page, it can run nothing and is not read as another type.
+    expect(served.headers['content-security-policy']).toBe('sandbox');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(served.bytes.equals(PHOTO.data)).toBe(true);
 
     const scanned = await call('POST', 'scan', { files: [stored.body.data] }, token);
@@ -233,12 +239,39 @@ describe('upload and scan', () => {
   });
 
   it.each([
+    ['a PNG', 'application/octet-stream', '89504e470d0a1a0a0000000d49484452', 'image/png'],
+    ['a JPEG sent as a PNG', 'image/png', 'ffd8ffdb00430001', 'image/jpeg'],
+    ['a GIF', 'image/gif', '474946383961010001000000', 'image/gif'],
+    ['a WebP', 'image/webp', '52494646240000005745425056503820', 'image/webp'],
+  ])('takes the type of %s from its bytes', async (_, declared, hex, type) => {
+    const { token } = await login();
+    const data = Buffer.from(hex, 'hex');
+    const stored = await upload('files/upload', { ...PHOTO, type: declared, data }, token);
+    expect(stored.body.data.mime_type).toBe(type);
+    const served = await raw('GET', new URL(stored.body.data.url).pathname);
+    expect(served.headers['content-type']).toBe(type);
+  });
+
+  it.each([
     ['no login', PHOTO, false, 401],
-    ['a file that is no picture', { ...PHOTO, type: 'application/pdf' }, true, 422],
     ['another form part', { ...PHOTO, field: 'image' }, true, 422],
   ])('refuses an upload with %s', async (_, file, signedIn, status) => {
     const token = signedIn ? (await login()).token : undefined;
     expect((await upload('files/upload', file, token)).status).toBe(status);
+  });
+
+  it.each([
+    ['an SVG with a script', 'image/svg+xml', SVG],
+    ['an SVG sent as a PNG', 'image/png', SVG],
+    ['a page sent as a JPEG', 'image/jpeg', Buffer.from('<!doctype html><script>1</script>')],
+    ['a PDF', 'application/pdf', Buffer.from('%PDF-1.4\n')],
+    ['a cut PNG header', 'image/png', Buffer.from([0x89, 0x50, 0x4e])],
+  ])('refuses %s as no picture and stores nothing', async (_, type, data) => {
+    const { token } = await login();
+    const answer = await upload('files/upload', { ...PHOTO, type, data }, token);
+    expect(answer.status).toBe(422);
+    expect(answer.body.error.code).toBe(4020);
+    expect(platform.state.uploads.size).toBe(0);
   });
 
   it.each([

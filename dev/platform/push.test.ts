@@ -23,7 +23,12 @@ type Stream = {
 function listen(): Promise<Stream> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { host: '127.0.0.1', port: platform.port, path: '/__push/events', headers: { Origin: WEB_ORIGIN } },
+      {
+        host: '127.0.0.1',
+        port: platform.port,
+        path: '/__push/events',
+        headers: { Origin: WEB_ORIGIN },
+      },
       (res) => {
         const queued: unknown[] = [];
         const waiting: ((data: unknown) => void)[] = [];
@@ -60,7 +65,12 @@ function listen(): Promise<Stream> {
 }
 
 const sendPush = async (body: unknown) => {
-  const answer = await raw('POST', '/__push', { 'Content-Type': 'application/json' }, JSON.stringify(body));
+  const answer = await raw(
+    'POST',
+    '/__push',
+    { 'Content-Type': 'application/json' },
+    JSON.stringify(body),
+  );
   return { status: answer.status, body: JSON.parse(answer.text) };
 };
 

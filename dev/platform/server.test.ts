@@ -212,6 +212,67 @@ describe('documents', () => {
   });
 });
 
+describe('who may call', () => {
+  it.each([
+    'http://127.0.0.1:9170',
+    'http://localhost:8081',
+    'http://[::1]:19006',
+    'http://localhost',
+  ])('lets a page of %s read the answers', async (origin) => {
+    const preflight = await raw('OPTIONS', '/__log', {
+      Origin: origin,
+      'Access-Control-Request-Method': 'GET',
+    });
+    expect(preflight.status).toBe(204);
+    const answer = await raw('GET', '/__log', { Origin: origin });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe(origin);
+  });
+
+  it.each([
+    ['a page of another site', 'https://evil.test'],
+    ['a page of a loopback name over https', 'https://localhost:8081'],
+    ['a page of a name that starts like loopback', 'http://localhost.evil.test'],
+    ['a page of a name that ends like loopback', 'http://evil127.0.0.1'],
+    ['a sandboxed frame', 'null'],
+  ])('refuses %s with 403 and no answer to read', async (_, origin) => {
+    for (const [method, path] of [
+      ['OPTIONS', '/__log'],
+      ['GET', '/__log'],
+      ['POST', '/__reset'],
+      ['GET', '/api/platform/config/public'],
+    ]) {
+      const answer = await raw(method, path, { Origin: origin });
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.text).not.toContain('Bearer');
+    }
+  });
+
+  it.each(['127.0.0.1:4010', 'localhost', 'LOCALHOST:4010', '[::1]:4010'])(
+    'answers a request to the loopback name %s',
+    async (host) => {
+      expect((await raw('GET', '/api/platform/config/public', { Host: host })).status).toBe(200);
+    },
+  );
+
+  it.each([
+    'rebound.evil.test',
+    'rebound.evil.test:4010',
+    'localhost.evil.test',
+    '10.0.0.5:4010',
+    '127.0.0.1.evil.test',
+  ])(
+    'refuses a request to the name "%s" with 403, so a rebound name reads no log',
+    async (host) => {
+      await login();
+      const answer = await raw('GET', '/__log', { Host: host });
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toContain('demo@corvalenta.test');
+    },
+  );
+});
+
 describe('dev tools', () => {
   it('answers preflights with the headers and methods the app uses', async () => {
     const response = await raw('OPTIONS', '/api/user', {

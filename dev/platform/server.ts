@@ -74,9 +74,30 @@ function videoType(name: string): string | undefined {
   return VIDEO_TYPES[found[2]!];
 }
 
+/** Names of this machine: a page or a name from elsewhere must not read tokens from the log. */
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A Host header of a loopback name, with or without a port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  const found = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::\d{1,5})?$/i.exec(host ?? '');
+  return !!found && LOOPBACK_NAMES.has(found[1]!.toLowerCase());
+}
+
+/** An Origin header of a page served from this machine over plain http. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && url.origin === origin && LOOPBACK_NAMES.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const { origin } = request.headers;
   return {
-    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    // Without an Origin the caller is no page (a script, a test), which needs no CORS answer.
+    ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
     'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
     'Access-Control-Allow-Methods': ALLOWED_METHODS,
     'Access-Control-Max-Age': '600',
@@ -174,6 +195,15 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
+    const { origin: pageOrigin } = request.headers;
+    if (
+      !isLoopbackHost(request.headers.host) ||
+      (pageOrigin !== undefined && !isLoopbackOrigin(pageOrigin))
+    ) {
+      response.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.end(JSON.stringify(errorBody(403, 'Only pages of this machine may call')));
+      return;
+    }
     const cors = corsHeaders(request);
     const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
     const url = new URL(request.url ?? '/', origin);
@@ -251,7 +281,13 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       const name = url.pathname.slice('/static/'.length);
       const upload = name.startsWith('uploads/') ? state.uploads.get(name.slice(8)) : undefined;
       if (upload) {
-        response.writeHead(200, { ...cors, 'Content-Type': upload.type });
+        response.writeHead(200, {
+          ...cors,
+          'Content-Type': upload.type,
+          // A picture only: opened as a page it runs nothing, and no browser guesses another type.
+          'Content-Security-Policy': 'sandbox',
+          'X-Content-Type-Options': 'nosniff',
+        });
         response.end(upload.data);
       } else if (name === 'feed.json') {
         send(

@@ -26,14 +26,46 @@ function fileRecord(context: Context, id: string) {
   };
 }
 
+/** The picture kinds an upload may be, by the bytes they start with. */
+const PICTURE_SIGNATURES: { type: string; matches: (data: Buffer) => boolean }[] = [
+  {
+    type: 'image/png',
+    matches: (data) => startsWith(data, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  },
+  { type: 'image/jpeg', matches: (data) => startsWith(data, 0, [0xff, 0xd8, 0xff]) },
+  {
+    type: 'image/gif',
+    matches: (data) => /^GIF8[79]a/.test(data.subarray(0, 6).toString('latin1')),
+  },
+  {
+    type: 'image/webp',
+    matches: (data) =>
+      data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      data.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+function startsWith(data: Buffer, at: number, bytes: number[]): boolean {
+  return data.length >= at + bytes.length && bytes.every((byte, i) => data[at + i] === byte);
+}
+
+/**
+ * The picture type of the bytes, whatever the sender declared: the upload is served back on the
+ * stand-in's own origin, so an SVG or a page could run script there.
+ */
+export function pictureType(data: Buffer): string | undefined {
+  return PICTURE_SIGNATURES.find((signature) => signature.matches(data))?.type;
+}
+
 function upload(context: Context) {
   readMember(context);
   const file = context.body instanceof MultipartForm ? context.body.file('file') : undefined;
   if (!file) throw new HttpError(422, UNKNOWN_FILE, 'Send the picture as the form part "file"');
-  if (!file.type.startsWith('image/')) {
-    throw new HttpError(422, NOT_AN_IMAGE, 'Only pictures can be uploaded');
+  const type = pictureType(file.data);
+  if (!type) {
+    throw new HttpError(422, NOT_AN_IMAGE, 'Only PNG, JPEG, GIF or WebP pictures can be uploaded');
   }
-  const stored = context.state.store(file.filename, file.type, file.data);
+  const stored = context.state.store(file.filename, type, file.data);
   return ok(fileRecord(context, stored.id));
 }
 
