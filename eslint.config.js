@@ -118,6 +118,7 @@ module.exports = defineConfig([
       'dist-e2e*/*',
       'dist-bench/*',
       'dist-phone/*',
+      'dist-start/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

@@ -12,7 +12,14 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/dist-phone/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-e2e',
+    '/dist-phone/',
+    '/dist-start/',
+  ],
   transformIgnorePatterns: [
     // Plain CommonJS and 2 MB: transforming it would cost each cold worker many seconds.
     '/node_modules/bwip-js/dist/bwip-js-node\\.js$',

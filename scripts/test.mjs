@@ -1,5 +1,6 @@
 // `npm test`: type check, lint, unit tests, browser tests, and beside them the phone bundles, the
-// generated native configuration and the SDK versions; then one line "N passed, N failed".
+// generated native configuration, the SDK versions and the start files of the web build; then one
+// line "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -55,6 +56,7 @@ const nativeConfig = runBeside('native configuration', 'node', [
   'vendors/bergblick.env',
 ]);
 const sdkVersions = runBeside('SDK versions', 'npx', ['expo', 'install', '--check']);
+const startFiles = runBeside('start files', 'node', ['scripts/check-start-files.mjs']);
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
@@ -76,7 +78,7 @@ if (e2e?.stats) {
   failed += e2e.stats.unexpected;
 } else if (!existsSync('test-results/e2e.json')) failed += 1;
 
-for (const step of [phoneBundles, nativeConfig, sdkVersions]) count(await step());
+for (const step of [phoneBundles, nativeConfig, sdkVersions, startFiles]) count(await step());
 
 if (stepFailed && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,40 +1,17 @@
-import { useEffect, useState } from 'react';
-
 import { logger } from '@/logger';
+import { lazyModule } from '@/platform/lazyModule';
 
 type Encoder = typeof import('bwip-js/generic');
 
 // The encoder is large and only symbols need it, so it loads on the first symbol shown.
-let loaded: Encoder | undefined;
-let loading: Promise<Encoder | undefined> | undefined;
-
-function loadEncoder(): Promise<Encoder | undefined> {
-  loading ??= import('bwip-js/generic').then(
-    (encoder) => (loaded = encoder),
-    (error: unknown) => {
-      logger.warn('Barcode encoder could not be loaded', { error: String(error) });
-      // The next symbol tries again (a web chunk may fail while offline).
-      loading = undefined;
-      return undefined;
-    },
-  );
-  return loading;
-}
+const encoderModule = lazyModule(
+  () => import('bwip-js/generic'),
+  (error) => logger.warn('Barcode encoder could not be loaded', { error: String(error) }),
+);
 
 /** The encoder once it is loaded; at once for every symbol after the first. */
 export function useEncoder(): Encoder | undefined {
-  const [encoder, setEncoder] = useState(() => loaded);
-  useEffect(() => {
-    if (encoder) return;
-    let isMounted = true;
-    void loadEncoder().then((found) => {
-      if (isMounted && found) setEncoder(found);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [encoder]);
-  return encoder;
+  return encoderModule.useLoaded();
 }
 
 /** The symbol as SVG text, or undefined when the symbology cannot encode the code. */

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { logger } from '@/logger';
+import { lazyModule, useLazyModule, type LazyModule } from '@/platform/lazyModule';
 
 /**
  * A module that loads on first use. Reached only through `import()`, the web build puts it in a
@@ -11,27 +10,25 @@ export type OnDemand<T> = {
   readonly loaded: T | undefined;
   /** Starts loading once; resolves undefined when loading failed (the next call tries again). */
   load(): Promise<T | undefined>;
+  readonly module: LazyModule<T>;
 };
 
 /** `importer` must be `() => import('...')` with a literal path, so the bundler can split it. */
 export function onDemand<T>(name: string, importer: () => Promise<T>): OnDemand<T> {
-  let loading: Promise<T | undefined> | undefined;
-  const loader: { loaded: T | undefined; load(): Promise<T | undefined> } = {
-    loaded: undefined,
-    load() {
-      loading ??= importer().then(
-        (module) => (loader.loaded = module),
-        (error: unknown) => {
-          logger.warn(`${name} could not be loaded`, { error: String(error) });
-          // A web chunk may fail while offline: the next draw tries again.
-          loading = undefined;
-          return undefined;
-        },
-      );
-      return loading;
+  const warn = (error: unknown) =>
+    logger.warn(`${name} could not be loaded`, { error: String(error) });
+  const module = lazyModule(importer, warn);
+  return {
+    get loaded() {
+      return module.loaded;
     },
+    load: () =>
+      module.load().catch((error: unknown) => {
+        warn(error);
+        return undefined;
+      }),
+    module,
   };
-  return loader;
 }
 
 /**
@@ -39,19 +36,7 @@ export function onDemand<T>(name: string, importer: () => Promise<T>): OnDemand<
  * a loader (the caller does not need the module this time) nothing loads.
  */
 export function useOnDemand<T>(loader: OnDemand<T> | undefined): T | undefined {
-  const [module, setModule] = useState(() => loader?.loaded);
-  const current = loader?.loaded ?? module;
-  useEffect(() => {
-    if (!loader || current) return;
-    let isMounted = true;
-    void loader.load().then((found) => {
-      if (isMounted && found) setModule(() => found);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [loader, current]);
-  return loader ? current : undefined;
+  return useLazyModule(loader?.module);
 }
 
 /**

@@ -1,28 +1,22 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { logger } from '@/logger';
+import { lazyModule, type LazyModule } from '@/platform/lazyModule';
 
 /** The form libraries, as the first form that needs them loads them. */
 export type FormLibrary = typeof import('./libraryModule');
 
-let loaded: FormLibrary | undefined;
-let loading: Promise<FormLibrary> | undefined;
+const importLibrary = () => import('./libraryModule');
+const reportFailure = (error: unknown) => logger.error('The form library did not load', error);
 
-/** Loads the form libraries once; later calls share the same load, or resolve at once. */
+let library: LazyModule<FormLibrary> = lazyModule(importLibrary, reportFailure);
+
+/**
+ * Loads the form libraries once; later calls share the same load. A failed fetch (offline on the
+ * web) may succeed on the next try.
+ */
 export function loadFormLibrary(): Promise<FormLibrary> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./libraryModule').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A failed fetch (offline on the web) may succeed on the next try.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return library.load();
 }
 
 /**
@@ -30,6 +24,7 @@ export function loadFormLibrary(): Promise<FormLibrary> {
  * through `withFormLibrary` (a dialog through `FormLibraryGate`), so they are here by then.
  */
 export function formLibrary(): FormLibrary {
+  const loaded = library.loaded;
   if (!loaded) {
     throw new Error(
       'The form library is not loaded yet: load the screen with withFormLibrary(...) or wrap the form in <FormLibraryGate>.',
@@ -45,28 +40,15 @@ export function withFormLibrary<T>(loader: () => Promise<T>): () => Promise<T> {
 
 /** Shows its children once the form libraries are loaded, nothing until then. */
 export function FormLibraryGate({ children }: { children: ReactNode }) {
-  const [isLoaded, setLoaded] = useState(() => loaded !== undefined);
-  useEffect(() => {
-    if (isLoaded) return;
-    let isCurrent = true;
-    loadFormLibrary().then(
-      () => {
-        if (isCurrent) setLoaded(true);
-      },
-      (error: unknown) => logger.error('The form library did not load', error),
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [isLoaded]);
-  return isLoaded ? children : null;
+  return library.useLoaded() ? children : null;
 }
 
 /**
- * Jest's setup hands over the module it required, so tests draw forms at once; `undefined`
- * forgets it, for the tests of the loading itself.
+ * Jest's setup hands over the module it required, so tests draw forms without waiting on an
+ * import (it is in place before the first test runs); `undefined` forgets it, for the tests of
+ * the loading itself.
  */
 export function preloadFormLibrary(module: FormLibrary | undefined): void {
-  loaded = module;
-  loading = undefined;
+  library = lazyModule(module ? () => Promise.resolve(module) : importLibrary, reportFailure);
+  if (module) void library.load();
 }

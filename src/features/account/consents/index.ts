@@ -1,3 +1,5 @@
+// The sign-up and profile screens load apart: they import the file they need, as this barrel
+// would put every consent piece in the shared file each start loads.
 export {
   useConsentsQuery,
   useRevokeConsentMutation,

@@ -23,7 +23,8 @@ import { Default } from '@/ui/frames';
 import { Line, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
 
-import { Consents, useConsentsQuery, type ConsentGroup } from '@/features/account/consents';
+import { useConsentsQuery, type ConsentGroup } from '@/features/account/consents/api';
+import { Consents } from '@/features/account/consents/Consents';
 import { registerAccountDialogs } from './dialogs';
 import { SupportID } from './SupportID';
 

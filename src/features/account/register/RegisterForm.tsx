@@ -6,9 +6,10 @@ import type { Resolver, UseFormReturn } from 'react-hook-form';
 
 import type { ParamDefinition } from '@/api/types';
 import { COLORS } from '@/config';
-import { blankBetween, labelParts, type ConsentGroup } from '@/features/account/consents';
+import type { ConsentGroup } from '@/features/account/consents/api';
+import { blankBetween, labelParts } from '@/features/account/consents/labelParts';
 import { RegisterConsentSwitch } from '@/features/account/consents/RegisterConsentSwitch';
-import { CustomParamsInputs } from '@/features/account/profile';
+import { CustomParamsInputs } from '@/features/account/profile/CustomParamsInputs';
 import type { RootStackParamList } from '@/navigation';
 import { useBrowser } from '@/services/browser';
 import { FloatingButton, Link, Space, Text } from '@/ui';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/config';
-import { UserAvatar } from '@/features/content/home/widgets/account';
+import { UserAvatar } from '@/features/content/home/widgets/account/UserAvatar';
 import { Icon, isWhiteText, Space, Text } from '@/ui';
 
 export type MessageBubbleProps = { text: string; isUser: boolean; name: string };

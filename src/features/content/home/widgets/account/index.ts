@@ -1,3 +1,5 @@
+// For the home's widget table; a screen loaded apart imports the file it needs, as this barrel
+// would put every account widget in the shared file each start loads.
 export {
   ContestNotificationWidget,
   type ContestNotificationWidgetSettings,
