@@ -4,6 +4,7 @@ import { deviceStorage } from '@/platform/storage';
 
 import { checkConsole, watchConsole } from './console';
 import { resetFakeDevice } from './fakeDevice';
+import { dropFrames } from './frames';
 import { resetFakeNavigation } from './fakeNavigation';
 import { clearSecureStore } from './fakeSecureStore';
 import { emptyTrackedStores } from './stores';
@@ -21,5 +22,12 @@ afterEach(() => {
   // Unmount first, so that emptying the stores re-renders nothing.
   cleanup();
   emptyTrackedStores();
+  // A frame left for an unmounted view or an emptied store would be drawn in the next test, or
+  // after the file's environment is gone.
+  dropFrames();
   checkConsole();
+});
+
+afterAll(() => {
+  dropFrames();
 });
