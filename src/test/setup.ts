@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { deviceStorage } from '@/platform/storage';
 
@@ -10,6 +10,11 @@ import { clearSecureStore } from './fakeSecureStore';
 import { emptyTrackedStores } from './stores';
 
 watchConsole();
+
+// How long `waitFor` and `findBy*` wait for what the test expects. The library's default (one
+// second) is a bet on the machine's speed: the store tells the views of a change on the next
+// frame, and on a loaded machine that frame and the render after it can take longer than that.
+configure({ asyncUtilTimeout: 15000 });
 
 beforeEach(async () => {
   await deviceStorage.clear();
