@@ -6,6 +6,10 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (a fresh CI machine) makes the first app-wide render slow.
   testTimeout: 30000,
+  // A worker's heap grows with each file it runs (600 MB and more by the end of a run); with a
+  // second run beside it the machine runs out of memory and every test stalls. A worker past
+  // this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   // Faking these leaks into the next test file of the same worker (they hang there, waiting on
   // a clock that no longer runs); RTK Query also needs real microtasks.
   fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] },

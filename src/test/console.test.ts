@@ -28,6 +28,9 @@ describe('the quiet-run guard', () => {
     console.warn('"false" is not a valid color or brush');
     console.warn('InteractionManager has been deprecated and will be removed');
     console.error('An update to %s inside a test was not wrapped in act(...).', 'StackView');
+    console.warn(
+      'SerializableStateInvariantMiddleware took 36ms, which is more than the warning threshold of 32ms.',
+    );
     expect(checkConsole).not.toThrow();
   });
 

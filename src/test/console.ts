@@ -8,10 +8,12 @@ type Expected = { level: Level; pattern: RegExp; seen: boolean };
 
 // Printed by libraries for every test that renders them; nothing a test can act on. The stack
 // navigator updates itself when a card's opening animation ends, on a timer of its own; whether
-// that lands inside or outside a test's act() depends only on the machine's load.
+// that lands inside or outside a test's act() depends only on the machine's load, and so does
+// whether the store's development checks take longer than their warning threshold.
 const LIBRARY_NOTICES: RegExp[] = [
   /InteractionManager has been deprecated/,
   /^An update to StackView inside a test was not wrapped in act/,
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
 ];
 
 let expected: Expected[] = [];

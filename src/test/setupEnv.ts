@@ -1,4 +1,8 @@
 // Runs before any module: fixes the build environment and replaces the native seams.
+import { installFrames } from './frames';
+
+// Before the store library loads: it keeps the frame function it finds.
+installFrames();
 jest.mock('@/platform/buildEnv', () => ({
   readBuildEnv: () => jest.requireActual('@/test/testEnv').TEST_ENV,
   readI18nOverlay: () => undefined,

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { initialState } from '@/store/rootSlice';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { push } from '@/test/fakeNavigation';
-import { TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
 
 import { invalidateMessage, type Message } from './api';
@@ -60,9 +60,14 @@ const scrollUp = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 const field = () => screen.getByPlaceholderText('Type your message...');
 const pressSend = () =>
   fireEvent.press(within(screen.getByTestId('chat-input')).getByRole('button'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the platform answer and the list draw its next batch, on the test's clock. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const offsets = (platform: { to: (url: string) => SentRequest[] } | undefined) =>
   platform!.to('support/messages').map((request) => (request.body as { offset: number }).offset);
+
+// The list draws its cells in batches on a timer: on the test's clock, a batch cannot land
+// between two steps of a test, outside act.
+beforeEach(() => fakeApiTimers());
 
 describe('Messages', () => {
   it('draws the member on the right with initials and support on the left with the logo', async () => {
