@@ -95,19 +95,28 @@ const NATIVE_LIBRARIES = [
   'react-native-webview',
 ];
 
-const restrictedImports = {
-  paths: [
-    {
-      name: 'react-redux',
-      importNames: ['useDispatch', 'useSelector'],
-      message: "Use the typed hooks: useAppDispatch / useAppSelector from '@/store'.",
-    },
-    ...NATIVE_LIBRARIES.map((name) => ({
-      name,
-      message: `Native libraries are imported only in src/platform: use or add the seam for ${name} there.`,
-    })),
-  ],
+// One import path per thing: the translation hook and the store hooks each come from their index.
+const translationHookPath = {
+  name: 'react-i18next',
+  importNames: ['useTranslation'],
+  message: "Import useTranslation from '@/i18n', which types the keys.",
 };
+const sharedPaths = [
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch', 'useSelector'],
+    message: "Use the typed hooks: useAppDispatch / useAppSelector from '@/store'.",
+  },
+  {
+    name: '@/store/hooks',
+    message: "Import useAppDispatch / useAppSelector from '@/store'.",
+  },
+  ...NATIVE_LIBRARIES.map((name) => ({
+    name,
+    message: `Native libraries are imported only in src/platform: use or add the seam for ${name} there.`,
+  })),
+];
+const restrictedImports = { paths: [translationHookPath, ...sharedPaths] };
 
 module.exports = defineConfig([
   expoConfig,
@@ -136,6 +145,11 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', restrictedImports],
     },
+  },
+  {
+    // src/i18n hands the translation hook on; the other paths hold there too.
+    files: ['src/i18n/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: sharedPaths }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { Resolver, UseFormReturn } from 'react-hook-form';
 
 import type { ParamDefinition } from '@/api/types';
@@ -9,6 +8,7 @@ import { COLORS } from '@/config';
 import { blankBetween, labelParts, type ConsentGroup } from '@/features/account/consents';
 import { RegisterConsentSwitch } from '@/features/account/consents/RegisterConsentSwitch';
 import { CustomParamsInputs } from '@/features/account/profile';
+import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { useBrowser } from '@/services/browser';
 import { FloatingButton, Link, Space, Text } from '@/ui';

@@ -1,6 +1,5 @@
 import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { isNetworkFailure, refusalOf } from '@/api/refusal';
@@ -8,7 +7,7 @@ import { isGiven, type ParamDefinition, type RegistrationBody } from '@/api/type
 import { useRegisterMutation } from '@/api/user';
 import { INITIAL_LANG } from '@/config';
 import type { ConsentGroup } from '@/features/account/consents';
-import { untypedT } from '@/i18n';
+import { untypedT, useTranslation } from '@/i18n';
 
 import { consentField } from './schema';
 

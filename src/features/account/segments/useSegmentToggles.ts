@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { isNetworkFailure } from '@/api/refusal';
 import type { Id } from '@/api/types';
+import { useTranslation } from '@/i18n';
 import { showToast } from '@/platform/toast';
 
 import { useSubscribeSegmentMutation, useUnsubscribeSegmentMutation } from './api';

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/icons';
 import { routeId, type RootScreenProps } from '@/navigation';
 import { useTranslation } from '@/i18n';
 import {
@@ -10,7 +11,6 @@ import {
   CrossButton,
   Default,
   Heading,
-  Icon,
   Line,
   LoadFailed,
   Row,
