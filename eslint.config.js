@@ -65,6 +65,21 @@ const areaZones = AREAS.flatMap((area) =>
   })),
 );
 
+// Test helpers and testing libraries stay out of the app: only tests and src/test reach them
+// (the rule is off for those files below).
+const testZones = [
+  {
+    target: './src',
+    from: './src/test',
+    message: 'Test helpers are for tests only: the app must not import src/test.',
+  },
+  {
+    target: './src',
+    from: './node_modules/@testing-library',
+    message: 'Testing libraries are for tests only.',
+  },
+];
+
 // Device libraries live behind one seam each in src/platform.
 const NATIVE_LIBRARIES = [
   '@react-native-async-storage/async-storage',
@@ -141,7 +156,10 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...areaZones, ...testZones] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', restrictedImports],
     },
