@@ -65,6 +65,21 @@ const areaZones = AREAS.flatMap((area) =>
   })),
 );
 
+// Test helpers and testing libraries stay out of the app: only tests and src/test reach them
+// (the rule is off for those files below).
+const testZones = [
+  {
+    target: './src',
+    from: './src/test',
+    message: 'Test helpers are for tests only: the app must not import src/test.',
+  },
+  {
+    target: './src',
+    from: './node_modules/@testing-library',
+    message: 'Testing libraries are for tests only.',
+  },
+];
+
 // Device libraries live behind one seam each in src/platform.
 const NATIVE_LIBRARIES = [
   '@react-native-async-storage/async-storage',
@@ -95,19 +110,28 @@ const NATIVE_LIBRARIES = [
   'react-native-webview',
 ];
 
-const restrictedImports = {
-  paths: [
-    {
-      name: 'react-redux',
-      importNames: ['useDispatch', 'useSelector'],
-      message: "Use the typed hooks: useAppDispatch / useAppSelector from '@/store'.",
-    },
-    ...NATIVE_LIBRARIES.map((name) => ({
-      name,
-      message: `Native libraries are imported only in src/platform: use or add the seam for ${name} there.`,
-    })),
-  ],
+// One import path per thing: the translation hook and the store hooks each come from their index.
+const translationHookPath = {
+  name: 'react-i18next',
+  importNames: ['useTranslation'],
+  message: "Import useTranslation from '@/i18n', which types the keys.",
 };
+const sharedPaths = [
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch', 'useSelector'],
+    message: "Use the typed hooks: useAppDispatch / useAppSelector from '@/store'.",
+  },
+  {
+    name: '@/store/hooks',
+    message: "Import useAppDispatch / useAppSelector from '@/store'.",
+  },
+  ...NATIVE_LIBRARIES.map((name) => ({
+    name,
+    message: `Native libraries are imported only in src/platform: use or add the seam for ${name} there.`,
+  })),
+];
+const restrictedImports = { paths: [translationHookPath, ...sharedPaths] };
 
 module.exports = defineConfig([
   expoConfig,
@@ -133,10 +157,18 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...areaZones, ...testZones] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', restrictedImports],
     },
+  },
+  {
+    // src/i18n hands the translation hook on; the other paths hold there too.
+    files: ['src/i18n/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: sharedPaths }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

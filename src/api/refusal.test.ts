@@ -1,4 +1,5 @@
-import { refusalOf } from './refusal';
+import { NETWORK_ERROR_TEXT } from './client';
+import { isNetworkFailure, refusalOf } from './refusal';
 
 describe('refusalOf', () => {
   it.each([
@@ -21,5 +22,22 @@ describe('refusalOf', () => {
     ['a thrown value', 'boom', undefined],
   ])('reads %s', (_, error, expected) => {
     expect(refusalOf(error)).toEqual(expected);
+  });
+});
+
+describe('isNetworkFailure', () => {
+  it.each([
+    ['what the client gives', { status: 'FETCH_ERROR', error: NETWORK_ERROR_TEXT }, true],
+    ['a fetch failure with another text', { status: 'FETCH_ERROR', error: 'offline' }, true],
+    ['a timeout the client let through', { status: 'TIMEOUT_ERROR', error: 'late' }, true],
+    ['the network text alone', { status: 'CUSTOM_ERROR', error: NETWORK_ERROR_TEXT }, true],
+    ['a refusal', { status: 400, data: { error: { code: 1006, message: 'Used' } } }, false],
+    ['a server failure', { status: 500, data: '<html>' }, false],
+    ['a body that is no json', { status: 'PARSING_ERROR', error: 'SyntaxError' }, false],
+    ['nothing', undefined, false],
+    ['null', null, false],
+    ['the network text thrown as such', NETWORK_ERROR_TEXT, false],
+  ])('reads %s', (_, error, expected) => {
+    expect(isNetworkFailure(error)).toBe(expected);
   });
 });

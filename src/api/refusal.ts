@@ -1,4 +1,4 @@
-import type { ApiErrorBody } from './client';
+import { NETWORK_ERROR_TEXT, type ApiErrorBody } from './client';
 
 export type Refusal = { code: number; message?: string };
 
@@ -16,11 +16,12 @@ export function refusalOf(error: unknown): Refusal | undefined {
   return typeof message === 'string' && message !== '' ? { code, message } : { code };
 }
 
-/** A lost connection or a timeout: the request pipeline has shown its network dialog for it. */
+/**
+ * A lost connection or a timeout: the request pipeline has shown its network dialog for it. The
+ * client gives both as `FETCH_ERROR` with the runtime's network text; either mark is enough.
+ */
 export function isNetworkFailure(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { status?: unknown }).status === 'FETCH_ERROR'
-  );
+  if (typeof error !== 'object' || error === null) return false;
+  const { status, error: text } = error as { status?: unknown; error?: unknown };
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR' || text === NETWORK_ERROR_TEXT;
 }

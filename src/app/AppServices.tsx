@@ -3,8 +3,7 @@ import { InAppUpdate } from '@/services/InAppUpdate';
 import { LocationService } from '@/services/location';
 import { PushNotifications } from '@/services/push';
 import { PubSub } from '@/services/realtime';
-import { getFirstTimeOpen } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { getFirstTimeOpen, useAppSelector } from '@/store';
 
 /** The services that run beside the screens for the whole run; none of them draws anything. */
 export function AppServices() {

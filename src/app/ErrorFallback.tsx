@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, LAYOUT_PADDING } from '@/config';
+import { useTranslation } from '@/i18n';
 import { restartApp } from '@/platform/restart';
 import { api } from '@/api/client';
-import { setOnboardingScreen, setOnboardingStep } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { setOnboardingScreen, setOnboardingStep, useAppDispatch } from '@/store';
 import { FloatingButton, Heading, Space, StatusBar, Text } from '@/ui';
 
 /**

@@ -11,8 +11,7 @@ import { useEffect, useState } from 'react';
 import { COLORS } from '@/config';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
 import { useAppInForeground, useLogRouteChange } from '@/services/usageEvents';
-import { getFirstTimeOpen, getOnboardingScreen, isStartRoute } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { getFirstTimeOpen, getOnboardingScreen, isStartRoute, useAppSelector } from '@/store';
 
 import { initialRouteName } from './initialRoute';
 import {

@@ -4,12 +4,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FLOATING_TAB, MENU_ROUTES } from '@/config';
-import { i18n } from '@/i18n';
+import { i18n, useTranslation } from '@/i18n';
 import { useBrowser } from '@/services/browser';
 import { Icon, isIconKey, type IconKey } from '@/icons';
 

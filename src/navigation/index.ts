@@ -36,4 +36,5 @@ export {
   type TabParamList,
   type TabRouteName,
 } from './routes';
+export { routeId } from './routeId';
 export type { LazyScreen, RootScreenProps, ScreenLoader, ScreenMap, TabScreenProps } from './types';

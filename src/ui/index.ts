@@ -1,10 +1,6 @@
-export { Icon, ICON_KEYS, isIconKey, type IconKey, type IconProps } from '@/icons';
-
 export * from './barcode';
 export * from './buttons';
 export { getColor, isWhiteText, useWhiteText, type ColorType, type ContrastStyle } from './colors';
-export { FONT_FAMILY, getOpenSans } from '@/config/fonts';
-export { preloadAppFonts, useAppFonts } from './fonts';
 export * from './content';
 export { formatAddress } from './formatAddress';
 export * from './frames';

@@ -11,7 +11,7 @@ import { promoApi } from '@/features/loyalty/promo/api';
 import { receiptsApi, transactionsApi } from '@/features/loyalty/receipts/api';
 import { rewardsApi } from '@/features/loyalty/rewards/api';
 import { scanApi } from '@/features/loyalty/scan/api';
-import { badAnswers, misfit, type Shape } from '@/features/loyalty/testing/badAnswers';
+import { badAnswers, misfit, type Shape } from '@/test/badAnswers';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, setupPlatform } from '@/test/platformStore';
 

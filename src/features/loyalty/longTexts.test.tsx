@@ -8,7 +8,7 @@ import { CouponTile } from '@/features/loyalty/coupons/CouponTile';
 import { ReceiptRow } from '@/features/loyalty/receipts/ReceiptRow';
 import { TransactionItem } from '@/features/loyalty/receipts/TransactionItem';
 import { RewardTile } from '@/features/loyalty/rewards/RewardTile';
-import { HUGE_TEXT } from '@/features/loyalty/testing/badAnswers';
+import { HUGE_TEXT } from '@/test/badAnswers';
 import { renderWithProviders } from '@/test/render';
 
 const NOW_S = 1767355200;

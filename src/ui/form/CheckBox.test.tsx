@@ -5,7 +5,7 @@ import { COLORS } from '@/config';
 import { openUrl } from '@/test/fakeDevice';
 
 import { CheckBox, type CheckBoxProps } from './CheckBox';
-import { renderForm, styleOf } from './testForm';
+import { renderForm, styleOf } from '@/test/testForm';
 
 type Values = { terms: boolean };
 type Extra = Partial<Omit<CheckBoxProps<Values>, 'control' | 'name'>>;

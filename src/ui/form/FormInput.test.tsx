@@ -8,7 +8,7 @@ import { COLORS } from '@/config';
 import { i18n, validationLocale } from '@/i18n';
 
 import { FormInput, type FormInputProps } from './FormInput';
-import { frameOf, inputLabelled, renderForm, styleOf } from './testForm';
+import { frameOf, inputLabelled, renderForm, styleOf } from '@/test/testForm';
 
 type Values = { name: string };
 type Extra = Partial<Omit<FormInputProps<Values>, 'control' | 'name'>>;

@@ -9,7 +9,7 @@ import { COLORS } from '@/config';
 import { i18n, validationLocale } from '@/i18n';
 
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
-import { frameOf, renderForm } from './testForm';
+import { frameOf, renderForm } from '@/test/testForm';
 
 yup.setLocale(validationLocale(i18n.t));
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Radio } from './Radio';
-import { renderForm } from './testForm';
+import { renderForm } from '@/test/testForm';
 
 type Values = { pick: 'a' | 'b' };
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { COLORS } from '@/config';
 
 import { Select, type SelectItem, type SelectProps } from './Select';
-import { renderForm, styleOf } from './testForm';
+import { renderForm, styleOf } from '@/test/testForm';
 
 type Values = { venue?: number };
 type Extra = Partial<Omit<SelectProps<Values>, 'control' | 'name'>>;

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { FormInput } from './FormInput';
 import { PhoneInput } from './PhoneInput';
-import { renderForm } from './testForm';
+import { renderForm } from '@/test/testForm';
 import { useAutoFocus } from './useAutoFocus';
 
 type Values = { name: string; phone: string; email: string };

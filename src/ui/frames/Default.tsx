@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
 
 import { Base } from './Base';

@@ -2,9 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { Control, FieldPath, FieldValues, PathValue, UseFormSetValue } from 'react-hook-form';
 
-import { NETWORK_ERROR_TEXT, type ApiError } from '@/api/client';
+import type { ApiError } from '@/api/client';
 import { asRecords } from '@/api/normalize';
-import type { UserConsent, UserParam } from '@/api/types';
+import { isNetworkFailure } from '@/api/refusal';
+import { isGiven, type UserConsent, type UserParam } from '@/api/types';
 import { userApi, useUserQuery } from '@/api/user';
 import { useTranslation } from '@/i18n';
 import { useEventListener } from '@/services/eventBus';
@@ -26,12 +27,10 @@ export type ProfileConsentSwitchProps<T extends FieldValues> = {
 // The switch follows its own requests, not their progress.
 const IGNORE_RESULT = { selectFromResult: () => ({}) };
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** While the user's params are not loaded, every slug counts as missing. */
 const isFilled = (params: readonly UserParam[] | undefined, slug: string) =>
   asRecords<Partial<UserParam>>(params).some(
-    (param) => param.definition?.slug === slug && hasValue(param.value),
+    (param) => param.definition?.slug === slug && isGiven(param.value),
   );
 
 /** The signature in force for a version: only a signed one can be revoked. */
@@ -43,12 +42,6 @@ export const findSignature = (
     (signature) =>
       signature.is_signed === true && String(signature.consent_text_id) === String(versionId),
   );
-
-const isNetworkFailure = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  'error' in error &&
-  (error as { error: unknown }).error === NETWORK_ERROR_TEXT;
 
 /**
  * An account-settings consent: turning it on signs at once, after the profile fields it needs

@@ -9,6 +9,7 @@ import type {
   UseFormSetValue,
 } from 'react-hook-form';
 
+import { isGiven } from '@/api/types';
 import { useTranslation } from '@/i18n';
 import { useEventListener } from '@/services/eventBus';
 import type { PopupParams } from '@/ui/modals';
@@ -24,8 +25,6 @@ export type RegisterConsentSwitchProps<T extends FieldValues> = {
   setValue: UseFormSetValue<T>;
   setFocus: UseFormSetFocus<T>;
 };
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * A registration consent: it always turns on, but first points at a profile field it needs that
@@ -56,7 +55,7 @@ export function RegisterConsentSwitch<T extends FieldValues>({
     (next: boolean) => {
       if (!next) return true;
       const values = getValues() as Record<string, unknown>;
-      const missing = (requiredParams ?? []).find((param) => isEmpty(values[param.slug]));
+      const missing = (requiredParams ?? []).find((param) => !isGiven(values[param.slug]));
       if (missing) {
         missingSlug.current = missing.slug;
         const kind = consent.type === 'OUT_SMS' ? 'sms' : 'email';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { BackButton, CrossButton, FloatingButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
 import { FormInput } from '@/ui/form';

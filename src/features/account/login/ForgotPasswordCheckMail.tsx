@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { RichText } from '@/i18n';
+import { RichText, useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { BackButton, CrossButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
 

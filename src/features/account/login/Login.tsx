@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { COLORS, HIDE_REGISTRATION, SMS_LOGIN } from '@/config';
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { BackButton, Button, CrossButton, Heading, Link, NotAuth, Row, Space } from '@/ui';
 import { FormInput, useAutoFocus } from '@/ui/form';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { useValidationLocale } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
 

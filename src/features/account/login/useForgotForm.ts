@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { refusalOf } from '@/api/refusal';
 import { usePasswordResetMutation } from '@/api/user';
 import { INITIAL_LANG } from '@/config';
-import { untypedT } from '@/i18n';
+import { untypedT, useTranslation } from '@/i18n';
 import { formLibrary } from '@/ui/form/library';
 
 import { useForgotSchema, type ForgotValues } from './schemas';

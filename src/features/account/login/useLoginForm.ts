@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { useLoginMutation } from '@/api/user';
 import { SMS_LOGIN } from '@/config';
+import { useTranslation } from '@/i18n';
 import { canOpenRoute } from '@/navigation';
 import { getFirstTimeLogin, useAppSelector } from '@/store';
 import { formLibrary } from '@/ui/form/library';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { FloatingButton, Heading, NotAuth, Space, Text } from '@/ui';
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import {
   COLORS,
@@ -10,6 +9,7 @@ import {
   SMS_ONLY_COUNTRIES,
   SMS_POPULAR_COUNTRIES,
 } from '@/config';
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { Button, CrossButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
 import { PhoneInput } from '@/ui/form/PhoneInput';

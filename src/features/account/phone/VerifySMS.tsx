@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { INITIAL_LANG } from '@/config';
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import {
   BackButton,

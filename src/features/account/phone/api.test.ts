@@ -1,4 +1,4 @@
-import { BROKEN_ANSWERS, FAILED_ANSWERS, LONG_TEXT, answered } from '@/features/account/badAnswers';
+import { BROKEN_ANSWERS, FAILED_ANSWERS, LONG_TEXT, answered } from '@/test/brokenReplies';
 import type { Reply } from '@/test/fakeFetch';
 import { setupPlatform } from '@/test/platformStore';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { INITIAL_LANG } from '@/config';
+import { useTranslation } from '@/i18n';
 import { requestPhoneHint } from '@/platform/smsRetriever';
 import { formLibrary } from '@/ui/form/library';
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { ParamDefinition } from '@/api/types';
 import { useAutoFocus } from '@/ui/form';
-import { renderForm } from '@/ui/form/testForm';
+import { renderForm } from '@/test/testForm';
 
 import { CustomParamsInputs } from './CustomParamsInputs';
 

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FormInput, useAutoFocus } from '@/ui/form';
-import { renderForm } from '@/ui/form/testForm';
+import { renderForm } from '@/test/testForm';
 
 import { DateInput } from './DateInput';
 import type { DateMode } from './encodings';

@@ -9,7 +9,7 @@ import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { TEST_TOKEN } from '@/test/platformStore';
 import { renderStack, type StackRoute } from '@/test/render';
-import { frameOf, inputLabelled } from '@/ui/form/testForm';
+import { frameOf, inputLabelled } from '@/test/testForm';
 
 import { showToast } from '@/platform/toast';
 

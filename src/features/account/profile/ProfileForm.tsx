@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { Resolver } from 'react-hook-form';
 
 import { asRecords } from '@/api/normalize';
 import { refusalOf } from '@/api/refusal';
 import type { ParamDefinition, User, UserParam } from '@/api/types';
 import { useUpdateProfileMutation } from '@/api/user';
+import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { notify } from '@/services/eventBus';

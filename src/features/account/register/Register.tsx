@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { getUserProfileParams, useUserParamsQuery } from '@/api/user';
 import { useConsentsQuery } from '@/features/account/consents/api';
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { BackButton, CrossButton, Heading, LoadFailed, NotAuth, Row, Space, Text } from '@/ui';
 

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { Resolver, UseFormReturn } from 'react-hook-form';
 
 import type { ParamDefinition } from '@/api/types';
@@ -10,6 +9,7 @@ import type { ConsentGroup } from '@/features/account/consents/api';
 import { blankBetween, labelParts } from '@/features/account/consents/labelParts';
 import { RegisterConsentSwitch } from '@/features/account/consents/RegisterConsentSwitch';
 import { CustomParamsInputs } from '@/features/account/profile/CustomParamsInputs';
+import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { useBrowser } from '@/services/browser';
 import { FloatingButton, Link, Space, Text } from '@/ui';

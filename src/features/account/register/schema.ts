@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ObjectShape } from 'yup';
 
 import type { ParamDefinition } from '@/api/types';
 import type { ConsentGroup } from '@/features/account/consents';
+import { useTranslation } from '@/i18n';
 import { useValidationLocale } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
 

@@ -1,15 +1,13 @@
 import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { NETWORK_ERROR_TEXT } from '@/api/client';
-import { refusalOf } from '@/api/refusal';
-import type { ParamDefinition, RegistrationBody } from '@/api/types';
+import { isNetworkFailure, refusalOf } from '@/api/refusal';
+import { isGiven, type ParamDefinition, type RegistrationBody } from '@/api/types';
 import { useRegisterMutation } from '@/api/user';
 import { INITIAL_LANG } from '@/config';
 import type { ConsentGroup } from '@/features/account/consents';
-import { untypedT } from '@/i18n';
+import { untypedT, useTranslation } from '@/i18n';
 
 import { consentField } from './schema';
 
@@ -22,13 +20,6 @@ export type RegisterRoute = { phone?: string; requestId?: string };
 export type RegisterFailure = { field: 'email' | 'form'; message: string } | undefined;
 
 const CREDENTIALS = new Set(['email', 'password', 'password2']);
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
-const isNetworkFailure = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { error?: unknown }).error === NETWORK_ERROR_TEXT;
 
 /**
  * What a failed registration tells the user. Any refusal the platform answers with its error
@@ -65,7 +56,7 @@ export function collectBody(
       params[name] = value;
     }
   }
-  const missing = [...new Set(owed)].filter((slug) => isEmpty(values[slug]));
+  const missing = [...new Set(owed)].filter((slug) => !isGiven(values[slug]));
   return { params, consents, missing };
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { asList } from '@/api/normalize';
 import { useUserQuery } from '@/api/user';
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { CrossButton, Default, Heading, LoadFailed, Row, Space } from '@/ui';
 

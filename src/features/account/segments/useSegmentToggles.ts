@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { isNetworkFailure } from '@/api/refusal';
 import type { Id } from '@/api/types';
+import { useTranslation } from '@/i18n';
 import { showToast } from '@/platform/toast';
 
 import { useSubscribeSegmentMutation, useUnsubscribeSegmentMutation } from './api';
@@ -45,12 +46,6 @@ class Ledger {
 
 const initialPositions = (userSegments: readonly Id[]): Positions =>
   Object.fromEntries(userSegments.map((id) => [String(id), true]));
-
-const isNetworkFailure = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  'status' in error &&
-  error.status === 'FETCH_ERROR';
 
 /**
  * The switch positions of a segment list, taken from the memberships when first shown. A tap moves

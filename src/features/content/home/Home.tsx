@@ -8,8 +8,8 @@ import { HIDE_REGISTRATION, LOGIN_SCREEN } from '@/config';
 import { registerContentDialogs } from '@/features/content/news/dialogs';
 import { VendorFloatingButton } from '@/features/loyalty';
 import type { TabScreenProps } from '@/navigation';
+import { useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
-import { useAppSelector } from '@/store/hooks';
 import { Paginated } from '@/ui/frames';
 import { ProfileHeader } from '@/ui/header';
 

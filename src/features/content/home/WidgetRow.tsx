@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WidgetRowConfig } from '@/api/types';
 import { LAYOUT_PADDING } from '@/config';
+import { useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
-import { useAppSelector } from '@/store/hooks';
 
 import type { RowSettings, WidgetRowSettings } from './types';
 import { isRowVisible } from './visibility';

@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { asText } from '@/api/normalize';
 import { COLORS, LAYOUT_PADDING } from '@/config';
 import { useTranslation } from '@/i18n';
-import { Heading, Icon, SmallButton, Text, TextFormatter, getColor } from '@/ui';
+import { Icon } from '@/icons';
+import { Heading, SmallButton, Text, TextFormatter, getColor } from '@/ui';
 
 import { blockTextColor, buttonColors } from './colors';
 import type { ButtonBlockSettings, TextBlockSettings, WidgetRowSettings } from './types';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/config';
 import { UserAvatar } from '@/features/content/home/widgets/account/UserAvatar';
-import { Icon, isWhiteText, Space, Text } from '@/ui';
+import { Icon } from '@/icons';
+import { isWhiteText, Space, Text } from '@/ui';
 
 export type MessageBubbleProps = { text: string; isUser: boolean; name: string };
 

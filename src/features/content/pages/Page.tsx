@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGoBack, type TabScreenProps } from '@/navigation';
+import { routeId, useGoBack, type TabScreenProps } from '@/navigation';
 import { Markdown } from '@/ui/content/Markdown';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
 import { Space } from '@/ui/layout';
@@ -15,7 +15,7 @@ const HEADER_ASPECT_RATIO = 1.61;
 
 /** A content page the vendor composed: header picture or video, title and markdown tabs. */
 export const Page = memo(function Page({ route }: TabScreenProps<'page'>) {
-  const id = route.params?.id;
+  const id = routeId(route.params?.id);
   // currentData: while another id loads, the page shown before must not pass for it.
   const { currentData: page, isError, refetch } = usePageQuery(id ?? skipToken);
   const goBack = useGoBack();

@@ -2,8 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { isGiven } from '@/api/types';
 import { VendorFloatingButton } from '@/features/loyalty';
-import type { TabScreenProps } from '@/navigation';
+import { routeId, type TabScreenProps } from '@/navigation';
 import { Paginated } from '@/ui/frames';
 import { ProfileHeader } from '@/ui/header';
 import { Line } from '@/ui/layout';
@@ -22,7 +23,7 @@ const noRefetch = () => undefined;
  */
 const usePagesOfList: ListQueryHook<PageListItem> = (arg, options) => {
   const args = arg as PageListArgs;
-  const hasId = args.listId !== undefined && args.listId !== null && args.listId !== '';
+  const hasId = isGiven(args.listId);
   const result = usePageListQuery(hasId ? args : skipToken, options);
   return hasId
     ? result
@@ -31,7 +32,7 @@ const usePagesOfList: ListQueryHook<PageListItem> = (arg, options) => {
 
 /** A page list the vendor composed, under the profile header; a row opens its page. */
 export const Pages = memo(function Pages({ route }: TabScreenProps<'pages'>) {
-  const id = route.params?.id;
+  const id = routeId(route.params?.id);
   const payload = useMemo(() => ({ listId: id }), [id]);
   return (
     <Paginated<PageListItem>

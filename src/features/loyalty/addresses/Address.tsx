@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation';
+import { routeId, type RootScreenProps } from '@/navigation';
 import { BackButton, CrossButton, Row } from '@/ui';
 
 import { AddressForm } from './AddressForm';
@@ -8,7 +8,7 @@ import { useAddressesQuery } from './api';
 
 /** A new address, or the edit of the cached one named by the route. */
 export function Address({ navigation, route }: RootScreenProps<'address'>) {
-  const id = route.params?.id;
+  const id = routeId(route.params?.id);
   const { userAddress } = useAddressesQuery(undefined, {
     selectFromResult: ({ data }) => ({
       userAddress:

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, IS_ANDROID } from '@/config';
 import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
 import { ContextMenu, type ContextMenuAction } from '@/platform/contextMenu';
 import { getPickedAddress, setPickedAddress, useAppDispatch, useAppSelector } from '@/store';
-import { Heading, Icon, IconButton, Row, Space, Text } from '@/ui';
+import { Heading, IconButton, Row, Space, Text } from '@/ui';
 
 import { useDeleteAddressMutation, useSetPrimaryMutation, type UserAddress } from './api';
 

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CARD_PAIR_PLACEHOLDER, COLORS } from '@/config';
 import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
 import type { RootScreenProps } from '@/navigation';
-import { FloatingButton, Heading, Icon, NotAuth, Row, Space, Text } from '@/ui';
+import { FloatingButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
 import { FormInput, Radio } from '@/ui/form';
 import { FieldMessage } from '@/ui/form/FieldMessage';
 import { formLibrary } from '@/ui/form/library';

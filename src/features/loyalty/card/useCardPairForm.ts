@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import type { ApiError } from '@/api/client';
-import { refusalOf } from '@/api/refusal';
+import { isNetworkFailure, refusalOf } from '@/api/refusal';
 import { useTranslation } from '@/i18n';
 import { formLibrary } from '@/ui/form/library';
 
@@ -12,12 +11,6 @@ const REFUSAL_TEXTS = {
   12001: 'module_card_pair.not_found',
   12003: 'module_card_pair.already_issued',
 } as const;
-
-// Without an answer the API client shows its own network dialog: the form adds nothing.
-const isUnanswered = (error: unknown) => {
-  const status = (error as Partial<ApiError>).status;
-  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
-};
 
 const refusalKey = (error: unknown) => {
   const code = refusalOf(error)?.code;
@@ -41,7 +34,8 @@ export function useCardPairForm(isRegister: boolean) {
     if (request_card === 'no') {
       const result = await addCard(card_number);
       if (result.error) {
-        if (!isUnanswered(result.error)) {
+        // Without an answer the API client shows its own network dialog: the form adds nothing.
+        if (!isNetworkFailure(result.error)) {
           form.setError('card_number', { type: 'server', message: t(refusalKey(result.error)) });
         }
         return;

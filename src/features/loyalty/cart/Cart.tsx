@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePublicConfigQuery, useWallet } from '@/api/user';
 import { BORDER_RADIUS, COLORS } from '@/config';
 import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
 import type { RootScreenProps } from '@/navigation';
 import {
   getCart,
@@ -18,7 +19,6 @@ import {
   FloatingButton,
   formatAddress,
   Heading,
-  Icon,
   Line,
   PillButton,
   Row,

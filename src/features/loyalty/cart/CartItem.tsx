@@ -2,8 +2,9 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS } from '@/config';
+import { Icon } from '@/icons';
 import { getCart, setCart, useAppDispatch, useAppSelector, type RewardCartItem } from '@/store';
-import { Heading, Icon, IconButton, Row, Space } from '@/ui';
+import { Heading, IconButton, Row, Space } from '@/ui';
 import { formatPoints } from '@/ui/header/labels';
 
 import { canAddUnit, minusOne, plusOne, removeItem } from './cartEdits';

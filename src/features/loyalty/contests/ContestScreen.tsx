@@ -1,9 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect } from 'react';
 
-import { routeId } from '@/features/loyalty/routeId';
+import { routeId, type RootScreenProps } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
 import { ActivityIndicator, Heading, LoadFailed, Space } from '@/ui';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { NETWORK_ERROR_TEXT } from '@/api/client';
+import { isNetworkFailure } from '@/api/refusal';
 import type { Id, ModalPart } from '@/api/types';
 import { useTranslation } from '@/i18n';
 import { getToken, useAppSelector } from '@/store';
@@ -28,12 +28,6 @@ export function entryFlowOf({ type, template }: Pick<Contest, 'type' | 'template
   if (type === 'STATIC_COUPONS') return 'code';
   return template === TEMPLATE.PHOTO ? 'photo' : 'game';
 }
-
-// A lost connection already has the pipeline's own dialog.
-const isNetworkFailure = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { error?: unknown }).error === NETWORK_ERROR_TEXT;
 
 const isPartList = (answer: unknown): answer is ModalPart[] => Array.isArray(answer);
 const isTokenId = (answer: unknown): answer is Id =>
@@ -70,6 +64,7 @@ export function useContestEntry(contest: EntryContest) {
   async function enterCode(code: string) {
     const result = await contestCode(code);
     if (result.error) {
+      // A lost connection already has the pipeline's own dialog.
       if (!isNetworkFailure(result.error)) warn({ text: t('contest.tab_contest.static.bad_code') });
       return;
     }

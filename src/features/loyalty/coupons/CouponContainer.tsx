@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/config';
 import { registerCouponDialogs } from '@/features/loyalty/coupons/activation';
-import { routeId } from '@/features/loyalty/routeId';
-import type { RootScreenProps } from '@/navigation';
+import { routeId, type RootScreenProps } from '@/navigation';
 import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
 import { ActivityIndicator } from '@/ui/layout';

@@ -2,16 +2,15 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routeId } from '@/features/loyalty/routeId';
+import { Icon } from '@/icons';
+import { routeId, type RootScreenProps } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
 import {
   ActivityIndicator,
   Center,
   CrossButton,
   Default,
   Heading,
-  Icon,
   Line,
   LoadFailed,
   Row,

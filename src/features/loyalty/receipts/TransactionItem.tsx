@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, HIDE_POINTS_TRANSACTIONS } from '@/config';
 import { useTranslation } from '@/i18n';
-import { Heading, Icon, Row, Space, Text } from '@/ui';
+import { Icon } from '@/icons';
+import { Heading, Row, Space, Text } from '@/ui';
 
 import { transactionAmount, transactionIcon } from './amounts';
 import type { UserTransaction } from './api';

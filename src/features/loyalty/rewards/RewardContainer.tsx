@@ -4,8 +4,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 
 import { usePublicConfigQuery } from '@/api/user';
 import { registerRewardDialogs } from '@/features/loyalty/rewards/redeem';
-import { routeId } from '@/features/loyalty/routeId';
-import type { RootScreenProps } from '@/navigation';
+import { routeId, type RootScreenProps } from '@/navigation';
 import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
 import { FullScrollView } from '@/ui/frames';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/config';
-import { routeId } from '@/features/loyalty/routeId';
+import { Icon } from '@/icons';
+import { routeId, type RootScreenProps } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
-import { CrossButton, Heading, Icon, Row, Space, Text } from '@/ui';
+import { CrossButton, Heading, Row, Space, Text } from '@/ui';
 import type { SmallImageParams } from '@/ui/modals';
 import { BottomModal } from '@/ui/modals/containers';
 

@@ -12,13 +12,13 @@ import {
 import type { ImageObject } from '@/api/types';
 import { usePublicConfigQuery } from '@/api/user';
 import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
+import { Icon } from '@/icons';
 import { logger } from '@/logger';
 import { useBrowser } from '@/services/browser';
 import { useLinkHandler } from '@/services/links';
 import {
   CategoryList,
   Heading,
-  Icon,
   Image,
   Line,
   Text,

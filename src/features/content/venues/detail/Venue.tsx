@@ -12,7 +12,7 @@ import {
 } from '@/features/content/venues/api';
 import { Params } from '@/features/content/venues/Params';
 import { useTranslation } from '@/i18n';
-import { useGoBack, type TabScreenProps } from '@/navigation';
+import { routeId, useGoBack, type TabScreenProps } from '@/navigation';
 import { Markdown } from '@/ui/content/Markdown';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
 import { formatAddress } from '@/ui/formatAddress';
@@ -28,7 +28,7 @@ const HEADER_ASPECT_RATIO = 1.61;
 
 /** One venue: picture, name, address, the favourite action and its Info and About tabs. */
 export const Venue = memo(function Venue({ route }: TabScreenProps<'venue'>) {
-  const id = route.params?.id;
+  const id = routeId(route.params?.id);
   // currentData: while another id loads, the venue shown before must not pass for it.
   const { currentData: detail, isError, refetch } = useVenueQuery(id ?? skipToken);
   const goBack = useGoBack();

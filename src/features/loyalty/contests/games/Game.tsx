@@ -5,9 +5,8 @@ import { Image, StyleSheet, useWindowDimensions, View, type ImageStyle } from 'r
 import type { Id } from '@/api/types';
 import { COLORS } from '@/config';
 import { TEMPLATE, useContestQuery, type Contest } from '@/features/loyalty/contests/api';
-import { routeId } from '@/features/loyalty/routeId';
+import { routeId, type RootScreenProps } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
 import { LoadFailed } from '@/ui';
 import { CrossButton } from '@/ui/buttons';
 import { isWhiteText, type ContrastStyle } from '@/ui/colors';

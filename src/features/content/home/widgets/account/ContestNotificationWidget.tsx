@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserQuery } from '@/api/user';
 import { COLORS, LAYOUT_PADDING } from '@/config';
-import { Heading, Icon, Row, Space, getColor, type ColorType } from '@/ui';
+import { Icon } from '@/icons';
+import { Heading, Row, Space, getColor, type ColorType } from '@/ui';
 
 import { RowContent, WidgetButton, WidgetTitle } from '../../blocks';
 import type { ButtonBlockSettings, TextBlockSettings, WidgetProps } from '../../types';

@@ -5,17 +5,8 @@ import { useWallet } from '@/api/user';
 import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 import { useContestQuery, type Contest } from '@/features/loyalty';
 import { useTranslation } from '@/i18n';
-import {
-  Heading,
-  Icon,
-  Image,
-  Row,
-  Space,
-  Subtitle,
-  getColor,
-  isWhiteText,
-  type ColorType,
-} from '@/ui';
+import { Icon } from '@/icons';
+import { Heading, Image, Row, Space, Subtitle, getColor, isWhiteText, type ColorType } from '@/ui';
 
 import { RowContent, WidgetButton, WidgetDescription, WidgetTitle } from '../../blocks';
 import type {

@@ -3,17 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FavoriteVenue } from '@/api/types';
 import { useUserQuery } from '@/api/user';
 import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
-import {
-  Heading,
-  Icon,
-  Image,
-  Row,
-  Space,
-  Text,
-  formatAddress,
-  getColor,
-  type ColorType,
-} from '@/ui';
+import { Icon } from '@/icons';
+import { Heading, Image, Row, Space, Text, formatAddress, getColor, type ColorType } from '@/ui';
 
 import { RowContent, ViewAllLabel } from '../../blocks';
 import type { ImageSettings, WidgetProps } from '../../types';

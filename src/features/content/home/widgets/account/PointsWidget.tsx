@@ -4,7 +4,8 @@ import type { Id } from '@/api/types';
 import { useWallet } from '@/api/user';
 import { COLORS, LAYOUT_PADDING } from '@/config';
 import { useTranslation } from '@/i18n';
-import { Heading, Icon, Row, Space } from '@/ui';
+import { Icon } from '@/icons';
+import { Heading, Row, Space } from '@/ui';
 
 import { RowContent } from '../../blocks';
 import type { WidgetProps } from '../../types';

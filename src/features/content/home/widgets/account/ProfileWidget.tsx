@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserQuery } from '@/api/user';
 import { LAYOUT_PADDING, SMS_LOGIN } from '@/config';
-import { Heading, Icon, Row, Space, Text } from '@/ui';
+import { Icon } from '@/icons';
+import { Heading, Row, Space, Text } from '@/ui';
 
 import { RowContent } from '../../blocks';
 import type { WidgetRowSettings } from '../../types';

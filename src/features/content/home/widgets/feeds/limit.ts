@@ -1,5 +1,5 @@
 import type { ItemId, PagedCollection, PaginatedArgs } from '@/api/infiniteQuery';
-import type { Id, ListFilter } from '@/api/types';
+import { isGiven, type Id, type ListFilter } from '@/api/types';
 
 import type { FeedItemsSettings, FeedSettings } from './types';
 
@@ -10,12 +10,9 @@ export function feedCount(items?: FeedItemsSettings): number {
   return items?.limit === true && typeof items.count === 'number' ? items.count : DEFAULT_COUNT;
 }
 
-const hasCategory = (category: Id | null | undefined): category is Id =>
-  category !== undefined && category !== null && category !== '';
-
 /** The category a feed filters by and its "view all" passes on, when one is set. */
 export const feedCategory = (settings: FeedSettings): Id | undefined =>
-  hasCategory(settings.categories) ? settings.categories : undefined;
+  isGiven(settings.categories) ? settings.categories : undefined;
 
 export type FeedArgs = PaginatedArgs<{ filter?: ListFilter }>;
 

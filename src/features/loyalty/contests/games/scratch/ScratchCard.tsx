@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/types';
+import { useTranslation } from '@/i18n';
 import { Heading, Space, type ContrastStyle } from '@/ui';
 
 import { useDrawContest } from '../useDrawContest';

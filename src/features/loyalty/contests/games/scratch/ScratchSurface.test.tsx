@@ -8,7 +8,7 @@ import { ICON_MAP, type IconKey } from '@/icons';
 import { ScrollContext } from '@/ui';
 
 import type { DrawState } from '../useDrawContest';
-import { layOut, scratch } from './fakeTouch';
+import { layOut, scratch } from '@/test/fakeTouch';
 import { ScratchCard } from './ScratchCard';
 import { ScratchSurface } from './ScratchSurface';
 

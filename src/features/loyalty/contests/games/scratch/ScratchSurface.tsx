@@ -2,7 +2,8 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BORDER_RADIUS, COLORS } from '@/config';
-import { Icon, ScrollContext } from '@/ui';
+import { Icon } from '@/icons';
+import { ScrollContext } from '@/ui';
 
 import type { DrawState } from '../useDrawContest';
 import { ScratchView } from './ScratchView';

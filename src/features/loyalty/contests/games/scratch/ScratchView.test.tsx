@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Circle, Image as SvgImage, Mask, Path } from 'react-native-svg';
 
-import { layOut, scratch } from './fakeTouch';
+import { layOut, scratch } from '@/test/fakeTouch';
 import { ScratchView, type ScratchViewProps } from './ScratchView';
 
 const COVER = { uri: 'https://cdn.example/cover.png' };

@@ -2,7 +2,7 @@
  * Broken platform answers for the endpoint tests: each kind is made from a good answer, so every
  * endpoint meets the same faults. Only imported by tests.
  */
-import type { Reply } from '@/test/fakeFetch';
+import type { Reply } from './fakeFetch';
 
 /** A text long enough to make a screen unusable if it were drawn whole. */
 export const HUGE_TEXT = 'x'.repeat(2 * 1024 * 1024);

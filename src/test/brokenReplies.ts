@@ -2,8 +2,8 @@
  * Broken platform answers that every endpoint of the account screens must survive; only
  * imported by tests. Each endpoint's test adds its own records cut short or of wrong types.
  */
-import type { Handler, Reply } from '@/test/fakeFetch';
-import { fakeApiTimers, setupPlatform } from '@/test/platformStore';
+import type { Handler, Reply } from './fakeFetch';
+import { fakeApiTimers, setupPlatform } from './platformStore';
 
 /** Answers the platform may give whatever was asked; the last two are failures. */
 export const BROKEN_ANSWERS: [string, Reply][] = [

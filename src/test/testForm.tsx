@@ -4,9 +4,9 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { FieldValues, UseFormProps, UseFormReturn } from 'react-hook-form';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '@/test/render';
+import { formLibrary } from '@/ui/form/library';
 
-import { formLibrary } from './library';
+import { renderWithProviders } from './render';
 
 /**
  * Shows the controls that `draw` makes for a fresh form and gives the test that form, so it can
