@@ -16,6 +16,9 @@ const phoneEnv = writePhoneVendorEnv(__dirname, vendorEnv);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The bad-answer walk takes about 20 minutes (each screen waits out the app's own time-out
+  // under "no answer"): it runs on its own, `npm run test:bad-answers`.
+  testIgnore: process.env.BAD_ANSWERS === '1' ? [] : ['**/badAnswers.e2e.ts'],
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
