@@ -13,6 +13,7 @@ import {
   LoadFailed,
   Row,
   Space,
+  Text,
 } from '@/ui';
 
 import { AddressItem } from './AddressItem';
@@ -25,7 +26,7 @@ registerAddressDialogs();
 /** Every saved address, each with its menu, and the way to add one. */
 export function AddressList({ navigation }: RootScreenProps<'address-list'>) {
   const { t } = useTranslation();
-  const { data: addresses = [], isError, isFetching, refetch } = useAddressesQuery();
+  const { data: addresses = [], isError, isFetching, isSuccess, refetch } = useAddressesQuery();
 
   const header = (
     <Row style={styles.header}>
@@ -48,6 +49,7 @@ export function AddressList({ navigation }: RootScreenProps<'address-list'>) {
       {isError && !isFetching && addresses.length === 0 ? (
         <LoadFailed onRetry={() => void refetch()} />
       ) : null}
+      {isSuccess && addresses.length === 0 ? <Text>{t('common.no_content')}</Text> : null}
       {addresses.map((address, index) => (
         <Fragment key={String(address.id)}>
           {index > 0 && <Line />}

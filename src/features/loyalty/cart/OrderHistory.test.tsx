@@ -82,10 +82,18 @@ describe('order history', () => {
     expect(await screen.findByText('#A1')).toBeTruthy();
   });
 
-  it('leaves out the number and date an order does not have', async () => {
-    showHistory(listing([{ id: 4, status: 'SENT' } as Order]));
+  it('leaves out the number or date an order does not have, and an order with neither', async () => {
+    showHistory(
+      listing([
+        { id: 4, status: 'SENT', created: CREATED },
+        { id: 5, short_id: 'B4M9', status: 'CANCELLED' },
+        { id: 6, status: 'COMPLETED' },
+      ] as Order[]),
+    );
     await settle();
     expect(screen.getByText('Sent')).toBeTruthy();
+    expect(screen.getByText('Declined')).toBeTruthy();
+    expect(screen.queryByText('Accepted')).toBeNull();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 });

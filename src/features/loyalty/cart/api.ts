@@ -2,6 +2,7 @@ import { api } from '@/api/client';
 import { modalParts } from '@/api/modalParts';
 import { asId, asNumber, asRecord, asRecords, asText } from '@/api/normalize';
 import type { Id, ModalPart } from '@/api/types';
+import { asCutText, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** Any other value counts as sent. */
 export type OrderStatus = 'CANCELLED' | 'PICKUP_READY' | 'COMPLETED' | (string & {});
@@ -15,15 +16,16 @@ export type Order = {
   [member: string]: unknown;
 };
 
-/** An order row; a row with neither an id nor a number tells the member nothing and drops out. */
+/** An order row; a row with neither a number nor a date tells the member nothing and drops out. */
 function orderOf(record: Record<string, unknown>): Order | undefined {
   const id = asId(record.id);
-  const shortId = asText(record.short_id) || undefined;
-  if (id === undefined && shortId === undefined) return undefined;
+  const shortId = asCutText(record.short_id, NAME_LIMIT) || undefined;
+  const created = asNumber(record.created);
+  if (shortId === undefined && created === undefined) return undefined;
   return {
     ...record,
     id,
-    created: asNumber(record.created),
+    created,
     short_id: shortId,
     status: asText(record.status),
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { StoreState } from '@/store/types';
+import type { Reply } from '@/test/fakeFetch';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 
 import type { Contest, ContestToken } from './api';
@@ -107,6 +108,8 @@ describe('the contest screen', () => {
     ['a path step for its id', { id: '..' }, CONTEST],
     ['a null answer', { id: 31 }, null],
     ['an answer without an id', { id: 31 }, { title: 'Summer wheel' }],
+    ['a contest cut to its id', { id: 31 }, { id: 31 }],
+    ['a contest of the wrong types', { id: 31 }, { id: 31, title: 7, show_play_button: 'yes' }],
   ])('with %s says it has nothing to show and offers a way back', async (_case, params, answer) => {
     const { names } = renderStack([{ name: 'tabs' }, { name: 'contest', params }], {
       screens: { contest: ContestScreen },
@@ -130,9 +133,20 @@ describe('the contest screen', () => {
     expect(names()).toEqual(['tabs']);
   });
 
-  it('closes itself when the contest cannot be had', async () => {
-    const { names } = showContest({}, { answers: { 'contest/31': { status: 404, body: {} } } });
+  it.each<[string, Reply]>([
+    ['a 404', { status: 404, body: {} }],
+    ['a 500', { status: 500, body: { error: { code: 500, message: 'Server error' } } }],
+    ['no answer', 'network'],
+  ])('after %s stays open, says so and offers to try again or go back', async (_case, reply) => {
+    const { names, platform } = showContest({}, { answers: { 'contest/31': reply } });
     await settle();
+    expect(names()).toEqual(['tabs', 'contest']);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    const asked = platform!.to('contest/31').length;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(platform!.to('contest/31').length).toBeGreaterThan(asked);
+    fireEvent.press(screen.getByText('Back'));
     expect(names()).toEqual(['tabs']);
   });
 });

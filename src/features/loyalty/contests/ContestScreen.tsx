@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useEffect } from 'react';
 
 import { routeId, type RootScreenProps } from '@/navigation';
 import { useTranslation } from '@/i18n';
@@ -25,23 +24,30 @@ export function ContestScreen({ navigation, route }: RootScreenProps<'contest'>)
   const { t } = useTranslation();
   // A link may name the screen without an id.
   const id = routeId(route.params?.id);
-  const { data: contest, isError, isSuccess } = useContestQuery(id ?? skipToken);
+  const {
+    data: contest,
+    isError,
+    isSuccess,
+    isFetching,
+    refetch,
+  } = useContestQuery(id ?? skipToken);
   const { data: history } = useContestHistoryQuery(
     id === undefined ? skipToken : { contestId: id, limit: HISTORY_PAGE, offset: 0 },
     { selectFromResult: getContestHistory },
   );
 
-  useEffect(() => {
-    // The contest is gone or out of reach: nothing to show, so the screen closes itself.
-    if (isError && !contest) navigation.goBack();
-  }, [contest, isError, navigation]);
-
   if (!contest) {
     // The screen lies over the one below: it must never be an empty layer taking the taps.
-    const hasNothing = id === undefined || isSuccess;
+    // A failed read says so rather than closing the screen under the member's finger.
+    const hasNothing = id === undefined || ((isSuccess || isError) && !isFetching);
+    const retry = id === undefined ? undefined : () => void refetch();
     return (
       <ImageHeader testID="contest" aspectRatio={HEADER_ASPECT_RATIO}>
-        {hasNothing ? <LoadFailed onBack={navigation.goBack} /> : <ActivityIndicator />}
+        {hasNothing ? (
+          <LoadFailed onRetry={retry} onBack={navigation.goBack} />
+        ) : (
+          <ActivityIndicator />
+        )}
       </ImageHeader>
     );
   }

@@ -11,6 +11,7 @@ import {
   type Coupon,
   type ImageRef,
 } from '@/features/loyalty/coupons/api';
+import { asCutText, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** The game templates; each value is its own name. */
 export const TEMPLATE = {
@@ -104,18 +105,20 @@ function templateConfigOf(value: unknown): TemplateConfig | undefined {
   };
 }
 
-/** A contest as the views may trust it; nothing for an answer without an id. */
+/** A contest as the views may trust it; nothing for an answer without an id or a title. */
 export function contestOf(value: unknown): Contest | undefined {
   const record = asRecord(value);
   const id = asId(record?.id);
-  if (!record || id === undefined) return undefined;
+  const title = asCutText(record?.title, NAME_LIMIT);
+  // Without its title the screen would be an empty page with nothing to play.
+  if (!record || id === undefined || !title) return undefined;
   const contestConfig = asRecord(record.contest_config);
   const config = asRecord(record.config);
   const userData = asRecord(record.user_data);
   const wallet = asId(asRecord(userData?.wallet)?.id);
   return {
     id,
-    title: asText(record.title) ?? '',
+    title,
     description: asText(record.description),
     type: asText(record.type),
     template: asText(record.template),
@@ -198,7 +201,8 @@ export const contestsApi = api.injectEndpoints({
       transformResponse: tokenAnswer,
       invalidatesTags: ['ContestHistory', 'User'],
     }),
-    // A bare path: a lost connection closes the screen quietly, without the network dialog.
+    // A bare path: a lost connection shows the screen's own failed read, without the network
+    // dialog.
     // Ask with the id as text, so the contest screen and its game share one entry.
     contest: build.query<Contest | undefined, Id>({
       query: (id) => `contest/${encodeURIComponent(id)}`,

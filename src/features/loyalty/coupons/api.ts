@@ -8,6 +8,7 @@ import {
 import { modalParts } from '@/api/modalParts';
 import { asFlag, asId, asNumber, asRecord, asText, isRecord } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
+import { asCutText, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** A picture the platform sends either as its address or as a record holding it. */
 export type ImageRef = string | { url: string; [key: string]: unknown };
@@ -62,8 +63,8 @@ export function couponOf(value: unknown): Coupon | undefined {
   if (!record || id === undefined) return undefined;
   return {
     id,
-    name: asText(record.name) ?? '',
-    description: asText(record.description),
+    name: asCutText(record.name, NAME_LIMIT) ?? '',
+    description: asCutText(record.description, DESCRIPTION_LIMIT),
     img_logo: imageRefOf(record.img_logo),
     img_card: imageRefOf(record.img_card),
     img_logo_obj: imageObjectOf(record.img_logo_obj),
@@ -81,9 +82,15 @@ export function couponOf(value: unknown): Coupon | undefined {
   };
 }
 
-/** The coupons of a list; entries without an id drop out. */
+/** A coupon the member can tell apart: one without a name says nothing in a list or detail. */
+const namedCouponOf = (value: unknown): Coupon | undefined => {
+  const coupon = couponOf(value);
+  return coupon?.name ? coupon : undefined;
+};
+
+/** The coupons of a list; entries without an id or a name drop out. */
 export const couponsOf = (value: unknown): Coupon[] =>
-  (Array.isArray(value) ? value : []).map(couponOf).filter((coupon) => coupon !== undefined);
+  (Array.isArray(value) ? value : []).map(namedCouponOf).filter((coupon) => coupon !== undefined);
 
 const couponsList = createInfiniteQuery<Coupon, unknown, CouponsArgs>((answer) =>
   couponsOf(asRecord(answer)?.coupons),
@@ -99,7 +106,7 @@ export const couponsApi = api.injectEndpoints({
     coupon: build.query<Coupon | undefined, Id>({
       // A request record: without an answer the client shows its network dialog.
       query: (id) => ({ url: `coupon/${encodeURIComponent(id)}` }),
-      transformResponse: (answer: unknown) => couponOf(asRecord(answer)?.coupon),
+      transformResponse: (answer: unknown) => namedCouponOf(asRecord(answer)?.coupon),
       providesTags: ['Coupon'],
     }),
     couponRedeem: build.mutation<ModalPart[], CouponRedeemArgs>({

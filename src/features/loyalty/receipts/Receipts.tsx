@@ -5,6 +5,7 @@ import { CrossButton, Line, LoadFailed, Paginated, Row } from '@/ui';
 
 import { getUserReceipts, useUserReceiptsQuery, type UserReceiptListItem } from './api';
 import { ReceiptRow } from './ReceiptRow';
+import { NoContent } from './NoContent';
 import { useFailedRead } from './useFailedRead';
 
 const PAGE_SIZE = 30;
@@ -35,7 +36,7 @@ export const Receipts = memo(function Receipts() {
       renderItem={renderItem}
       ItemSeparatorComponent={Line}
       ListHeaderComponent={header}
-      EmptyContent={isFailed ? <LoadFailed onRetry={retry} /> : undefined}
+      EmptyContent={isFailed ? <LoadFailed onRetry={retry} /> : <NoContent />}
     />
   );
 });

@@ -7,6 +7,7 @@ import { Wallet } from '@/ui/header';
 
 import { getUserTransactions, useUserTransactionsQuery, type UserTransaction } from './api';
 import { TransactionItem } from './TransactionItem';
+import { NoContent } from './NoContent';
 import { useFailedRead } from './useFailedRead';
 
 const PAGE_SIZE = 30;
@@ -46,7 +47,7 @@ export const Transactions = memo(function Transactions() {
       renderItem={renderItem}
       ItemSeparatorComponent={Line}
       ListHeaderComponent={header}
-      EmptyContent={isFailed ? <LoadFailed onRetry={retry} /> : undefined}
+      EmptyContent={isFailed ? <LoadFailed onRetry={retry} /> : <NoContent />}
     />
   );
 });

@@ -2,6 +2,7 @@ import { api } from '@/api/client';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
 import { asId, asItems, asNumber, asRecord, asRecords, asText } from '@/api/normalize';
 import type { Id, ImageObject } from '@/api/types';
+import { asCutText, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** One line of a receipt. */
 export type ReceiptItem = {
@@ -113,19 +114,27 @@ function receiptRowOf(record: Record<string, unknown> & { id: Id }): UserReceipt
     id: record.id,
     created_at: asNumber(record.created_at),
     amount_formatted: asText(record.amount_formatted),
-    venue: venue && { name: asText(venue.name), img_logo: imageObjectOf(venue.img_logo) },
+    venue: venue && {
+      name: asCutText(venue.name, NAME_LIMIT),
+      img_logo: imageObjectOf(venue.img_logo),
+    },
   };
 }
 
-function transactionOf(record: Record<string, unknown> & { id: Id }): UserTransaction {
-  return {
+/** A transaction row; one with neither a note, a date nor points tells nothing and drops out. */
+function transactionOf(record: Record<string, unknown> & { id: Id }): UserTransaction | undefined {
+  const transaction = {
     id: record.id,
     created: asNumber(record.created),
-    note: asText(record.note),
+    note: asCutText(record.note, NAME_LIMIT) || undefined,
     points: asNumber(record.points),
     type: asText(record.type),
     linked_transaction_id: asId(record.linked_transaction_id),
   };
+  const { created, note, points } = transaction;
+  return created === undefined && note === undefined && points === undefined
+    ? undefined
+    : transaction;
 }
 
 const receiptsList = createInfiniteQuery<UserReceiptListItem, unknown, HistoryArgs>((answer) =>
@@ -133,7 +142,9 @@ const receiptsList = createInfiniteQuery<UserReceiptListItem, unknown, HistoryAr
 );
 
 const transactionsList = createInfiniteQuery<UserTransaction, unknown, HistoryArgs>((answer) =>
-  asItems<Record<string, unknown> & { id: Id }>(answer).map(transactionOf),
+  asItems<Record<string, unknown> & { id: Id }>(answer)
+    .map(transactionOf)
+    .filter((transaction) => transaction !== undefined),
 );
 
 // Read-only histories: no tag refreshes them, pull-to-refresh does.

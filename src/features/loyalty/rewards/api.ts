@@ -8,6 +8,7 @@ import {
 import { modalParts } from '@/api/modalParts';
 import { asId, asNumber, asRecord, asText } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
+import { asCutText, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** How a reward reaches the user; any other value is a support reward. */
 export type RewardDelivery = 'CONTEST_DRAW' | 'INSTANT_QR' | 'PICKUP' | (string & {});
@@ -52,8 +53,8 @@ export function rewardOf(value: unknown): Reward | undefined {
   if (!record || id === undefined || points === undefined) return undefined;
   return {
     id,
-    name: asText(record.name) ?? '',
-    description: asText(record.description),
+    name: asCutText(record.name, NAME_LIMIT) ?? '',
+    description: asCutText(record.description, DESCRIPTION_LIMIT),
     image: asText(record.image),
     image_obj: imageObjectOf(record.image_obj),
     points,
