@@ -2,7 +2,7 @@ import { contestsApi } from '@/features/loyalty/contests/api';
 import { couponsApi } from '@/features/loyalty/coupons/api';
 import { receiptsApi, transactionsApi } from '@/features/loyalty/receipts/api';
 import { rewardsApi } from '@/features/loyalty/rewards/api';
-import { HUGE_TEXT } from '@/features/loyalty/testing/badAnswers';
+import { HUGE_TEXT } from '@/test/badAnswers';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 
