@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit tests, browser tests, and beside them the phone bundles, the
+// `npm test`: type check, lint, format, unit tests, browser tests, and beside them the phone bundles, the
 // generated native configuration, the SDK versions and the start files of the web build; then one
 // line "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
@@ -60,6 +60,7 @@ const startFiles = runBeside('start files', 'node', ['scripts/check-start-files.
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('format', 'npx', ['prettier', '--check', '.']);
 
 mkdirSync('test-results', { recursive: true });
 rmSync('test-results/jest.json', { force: true });

@@ -63,7 +63,6 @@ export class PushFeed {
     return delivered;
   }
 
-
   closeAll(): void {
     for (const { response, keepAlive } of this.streams) {
       clearInterval(keepAlive);
