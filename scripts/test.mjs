@@ -1,6 +1,6 @@
-// `npm test`: type check, lint, format, unit tests, browser tests, and beside them the phone bundles, the
-// generated native configuration, the SDK versions and the start files of the web build; then one
-// line "N passed, N failed".
+// `npm test`: type check, lint, format, unit tests, browser tests, and beside them the phone
+// bundles, the generated native configuration, the SDK versions and the start files of the web
+// build; then one line "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
