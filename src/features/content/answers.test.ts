@@ -174,7 +174,11 @@ const GROUPS: Group[] = [
     path: 'page/5',
     wrap: (records) => ({ page: Array.isArray(records) ? records[0] : records }),
     shape: { title: 'text', sub_title: 'text', img_card: 'text', tabs: 'list' },
-    read: one((s) => s.dispatch(pagesApi.endpoints.page.initiate(5))),
+    // An answer that gives no page reads as none, which the screen shows as failed.
+    read: async (s) => {
+      const result = await s.dispatch(pagesApi.endpoints.page.initiate(5));
+      return { isError: result.isError, records: result.data ? [result.data] : [] };
+    },
   },
 ];
 
