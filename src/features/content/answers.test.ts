@@ -264,9 +264,10 @@ describe.each(GROUPS)('the $name answer', (group) => {
     expect(isError).toBe(mayFail);
     for (const record of records ?? []) {
       expectShape(record, group.shape);
-      // Texts are kept as sent: the views draw them as plain text.
+      // Texts are kept as sent (headings cut to their start): the views draw them as plain text.
       for (const value of Object.values(record)) {
-        if (typeof value === 'string' && value.length > 100) expect(value).toBe(LONG);
+        if (typeof value === 'string' && value.length > 100)
+          expect(LONG.startsWith(value)).toBe(true);
       }
     }
   });
