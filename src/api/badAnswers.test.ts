@@ -17,6 +17,7 @@ type Sample = [sent: unknown, outcome: Outcome];
 
 const EMPTY_BODY = '__empty body__';
 const HUGE = 'x'.repeat(2 * 1024 * 1024);
+const A_LINE_OF_IT = expect.stringMatching(/^x{100,400}$/);
 
 /** The eight kinds of broken answer, for an endpoint's own samples of the record kinds. */
 function badAnswers(shapes: {
@@ -119,7 +120,8 @@ describe('the user group', () => {
     lists: [{ id: 7, ...NO_LISTS }, { data: BARE_USER }],
     huge: [
       { id: 7, display_name: HUGE, email: HUGE },
-      { data: { ...BARE_USER, display_name: HUGE, email: HUGE } },
+      // A name or contact longer than any line is cut to its start.
+      { data: { ...BARE_USER, display_name: A_LINE_OF_IT, email: A_LINE_OF_IT } },
     ],
   } satisfies Record<string, Sample>;
 

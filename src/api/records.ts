@@ -32,6 +32,12 @@ import type {
 
 const record = (value: unknown): WireRecord => asRecord(value) ?? {};
 
+/** Longer than any name, contact or address line a person has: more is a broken answer. */
+const LINE_MAX = 320;
+
+/** A one-line text (a name, a contact), cut to a length a screen can lay out. */
+const asLine = (value: unknown): string | undefined => asText(value)?.slice(0, LINE_MAX);
+
 /** A picture needs its address; anything else is no picture. */
 export function asImage(value: unknown): ImageObject | null {
   const image = asRecord(value);
@@ -45,7 +51,7 @@ const asWallet = (wallet: WireRecord): UserWallet => ({
   ...wallet,
   id: wallet.id as UserWallet['id'],
   config_id: asId(wallet.config_id) ?? '',
-  name: asText(wallet.name) ?? '',
+  name: asLine(wallet.name) ?? '',
   points: asNumber(wallet.points) ?? 0,
   is_primary: asFlag(wallet.is_primary),
 });
@@ -71,9 +77,9 @@ function asFavoriteVenue(value: unknown): FavoriteVenue | null {
   return {
     ...venue,
     id,
-    name: asText(venue.name) ?? '',
+    name: asLine(venue.name) ?? '',
     img_logo: asImage(venue.img_logo),
-    address: address ? { street: asText(address.street), city: asText(address.city) } : null,
+    address: address ? { street: asLine(address.street), city: asLine(address.city) } : null,
   };
 }
 
@@ -127,9 +133,9 @@ export function asUser(answer: unknown): User | undefined {
   return {
     ...answer,
     id: asId(answer.id) ?? '',
-    display_name: asText(answer.display_name),
-    email: asText(answer.email),
-    phone_number: asText(answer.phone_number),
+    display_name: asLine(answer.display_name),
+    email: asLine(answer.email),
+    phone_number: asLine(answer.phone_number),
     is_verified: asFlag(answer.is_verified),
     favorite_venue: asFavoriteVenue(answer.favorite_venue),
     wallets: asItems(answer.wallets).map(asWallet),

@@ -158,10 +158,17 @@ describe('ProfileDetail', () => {
     expect(screen.getByText('Delete my account')).toBeTruthy();
   });
 
-  it('names no document when the consent list does not load', async () => {
-    await show(platform());
+  it('names no document when the consent list does not load, says so and reads again on retry', async () => {
+    let groups: ConsentGroup[] | undefined;
+    const answers = (request: Parameters<Handler>[0]) => platform({ groups })(request);
+    await show(answers);
     expect(screen.queryByText('Terms of use')).toBeNull();
     expect(screen.getByText('Legal')).toBeTruthy();
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    groups = GROUPS;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Terms of use')).toBeTruthy();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });
 
   it.each([

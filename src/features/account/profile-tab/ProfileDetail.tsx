@@ -20,6 +20,7 @@ import { CrossButton } from '@/ui/buttons';
 import { useOnDemand } from '@/ui/content/onDemand';
 import { FormLibraryGate } from '@/ui/form/library';
 import { Default } from '@/ui/frames';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Line, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
 
@@ -63,7 +64,8 @@ function AccountScreen({
   const { t } = useTranslation();
   const openBrowser = useBrowser();
   const { data: user } = useUserQuery();
-  const { data: groups = NO_GROUPS } = useConsentsQuery('SETTINGS');
+  const consentsRead = useConsentsQuery('SETTINGS');
+  const { data: groups = NO_GROUPS } = consentsRead;
   const { legal, optional } = useMemo(() => splitGroups(groups), [groups]);
 
   const openDialog = (type: 'logout' | 'delete-account' | 'request-data') =>
@@ -88,6 +90,9 @@ function AccountScreen({
       <Space height={40} />
       <Heading>{t('profile.legal')}</Heading>
       <Space height={15} />
+      {consentsRead.isError ? (
+        <LoadFailed onRetry={consentsRead.refetch} testID="profile-detail-consents-failed" />
+      ) : null}
       {legal.map((text) => (
         <MenuItem
           key={String(text.id)}

@@ -81,10 +81,11 @@ function openProfile(
   params?: object,
   profileReply: Reply = { body: { data: SAVED_USER } },
   user: unknown = USER,
+  definitions: unknown = DEFINITIONS,
 ) {
   const answers: Handler = ({ url }) => {
     if (url === 'user') return { body: { data: user } };
-    if (url === 'user/params') return { body: { data: DEFINITIONS } };
+    if (url === 'user/params') return { body: { data: definitions } };
     if (url === 'user/profile') return profileReply;
     return { status: 404, body: { error: { code: 404, message: 'Not found' } } };
   };
@@ -174,6 +175,18 @@ describe('EditProfile', () => {
     openProfile(undefined, undefined, user);
     expect((await screen.findByLabelText('First name')).props.value).toBe('');
     expect(screen.getByTestId('edit-profile-save')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['no definitions', null],
+    ['an empty list', []],
+    ['a record for the list', {}],
+    ['definitions of other types', [{ slug: 7, context: 7, type: 7 }]],
+  ])('says there is nothing yet, with no save, for %s of the fields', async (_case, answer) => {
+    openProfile(undefined, undefined, USER, answer);
+    expect(await screen.findByText('There is nothing on this page yet')).toBeTruthy();
+    expect(screen.queryByTestId('edit-profile-save')).toBeNull();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });
 
   it('says a failed read failed and reads again on retry', async () => {

@@ -1,6 +1,7 @@
 import { getUserProfileParams, useUserParamsQuery, useUserQuery } from '@/api/user';
 import type { RootScreenProps } from '@/navigation';
-import { LoadFailed } from '@/ui';
+import { useTranslation } from '@/i18n';
+import { LoadFailed, Text } from '@/ui';
 
 import { EditProfileFrame } from './EditProfileFrame';
 import { ProfileForm } from './ProfileForm';
@@ -24,5 +25,16 @@ export function EditProfile(_props: RootScreenProps<'edit-profile'>) {
   }
   // The form takes its starting values once, so it waits for both.
   if (!user || !inputs) return <EditProfileFrame />;
+  // The vendor offers no field: say so rather than show a form with only its button.
+  if (inputs.length === 0) return <NoFields />;
   return <ProfileForm inputs={inputs} user={user} />;
+}
+
+function NoFields() {
+  const { t } = useTranslation();
+  return (
+    <EditProfileFrame>
+      <Text>{t('common.no_content')}</Text>
+    </EditProfileFrame>
+  );
 }

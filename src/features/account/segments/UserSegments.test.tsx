@@ -74,12 +74,18 @@ describe('UserSegments', () => {
     ]);
   });
 
-  it('shows only the heading for an empty list', async () => {
-    const { platform } = show(platformWith(undefined, []));
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a record for the list', {}],
+    ['groups cut to their id', [{ id: 3 }, { id: 5 }]],
+    ['descriptions of another type', [{ id: 3, description: 7 }]],
+  ])('says there is nothing yet under its heading for %s', async (_case, segments) => {
+    const { platform } = show(platformWith(undefined, segments));
     await waitFor(() => expect(platform?.to('user')).toHaveLength(1));
     await settle();
     expect(platform?.to('segments').length).toBeGreaterThan(0);
     expect(screen.getByText('My preferences')).toBeTruthy();
+    expect(screen.getByText('There is nothing on this page yet')).toBeTruthy();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });

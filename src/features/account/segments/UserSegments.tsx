@@ -4,7 +4,7 @@ import { asList } from '@/api/normalize';
 import { useUserQuery } from '@/api/user';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
-import { CrossButton, Default, Heading, LoadFailed, Row, Space } from '@/ui';
+import { CrossButton, Default, Heading, LoadFailed, Row, Space, Text } from '@/ui';
 
 import { useSegmentsQuery } from './api';
 import { Segments } from './Segments';
@@ -24,6 +24,7 @@ export function UserSegments(_props: RootScreenProps<'user-segments'>) {
   };
   // The switches take their positions once, so the list waits for the user record to settle.
   const canShow = !hasFailed && !!segments?.length && !isUserLoading;
+  const isEmpty = !hasFailed && segments !== undefined && segments.length === 0;
 
   return (
     <Default
@@ -38,6 +39,7 @@ export function UserSegments(_props: RootScreenProps<'user-segments'>) {
       <Heading size="h1">{t('profile.segments_title')}</Heading>
       <Space height={40} />
       {hasFailed ? <LoadFailed onRetry={retry} /> : null}
+      {isEmpty ? <Text>{t('common.no_content')}</Text> : null}
       {canShow ? <Segments segments={segments} userSegments={asList(user?.segments)} /> : null}
     </Default>
   );

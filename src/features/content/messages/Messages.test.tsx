@@ -109,6 +109,7 @@ describe('Messages', () => {
   ])('shows "No new messages" %s', async (_case, signedIn) => {
     const { platform } = renderChat([], 'ok', signedIn);
     expect(await screen.findByText('No new messages')).toBeTruthy();
+    expect(screen.getByTestId('loading-placeholder-icon')).toBeTruthy();
     await settle();
     expect(offsets(platform)).toEqual(signedIn ? [0] : []);
   });

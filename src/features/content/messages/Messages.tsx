@@ -4,6 +4,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { useTranslation } from '@/i18n';
 import type { TabScreenProps } from '@/navigation';
 import { Base, CrossButton, Heading, PaginatedList } from '@/ui';
+import { LoadingPlaceholder } from '@/ui/lists';
 
 import {
   FIRST_MESSAGES_PAGE,
@@ -39,9 +40,11 @@ export function Messages(_props: TabScreenProps<'messages'>) {
     <Base testID="messages" footer={<ChatInput refetch={refetch} />}>
       <CrossButton testID="messages-close" />
       {isEmpty && (
-        <Heading size="h2" style={styles.empty}>
-          {t('messages.no_messages')}
-        </Heading>
+        <LoadingPlaceholder icon="logo">
+          <Heading size="h2" style={styles.empty}>
+            {t('messages.no_messages')}
+          </Heading>
+        </LoadingPlaceholder>
       )}
       <PaginatedList<Message>
         key={String(listKey)}

@@ -93,6 +93,17 @@ describe('News', () => {
     expect(screen.getByTestId('news-failed')).toHaveTextContent(/could not be loaded/);
   });
 
+  it.each<[string, unknown]>([
+    ['no articles', []],
+    ['no list', null],
+    ['a record for the list', {}],
+  ])('shows its empty state for %s', async (_, answer) => {
+    renderNews({ news: answer });
+    expect(await screen.findByText('There is nothing on this page yet')).toBeTruthy();
+    expect(screen.getByTestId('loading-placeholder-icon')).toBeTruthy();
+    expect(screen.queryByTestId('news-failed')).toBeNull();
+  });
+
   it('stays on the category of its route, without chips', async () => {
     const { platform } = renderNews({ news: [article()] }, { categoryId: 4 });
     expect(await screen.findByText('Summer menu')).toBeTruthy();

@@ -7,6 +7,7 @@ import { CrossButton } from '@/ui/buttons';
 import { Paginated } from '@/ui/frames';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { CategoryPicker, routeCategory } from '@/ui/header';
+import { Text } from '@/ui/Text';
 
 import { getNews, useNewsQuery, type NewsArticle } from './api';
 import { registerContentDialogs } from './dialogs';
@@ -55,7 +56,10 @@ export const News = memo(function News({ route }: TabScreenProps<'news'>) {
       limit={PAGE_SIZE}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      EmptyContent={isFailed ? <LoadFailed testID="news-failed" /> : undefined}
+      icon={isFailed ? undefined : 'news'}
+      EmptyContent={
+        isFailed ? <LoadFailed testID="news-failed" /> : <Text>{t('common.no_content')}</Text>
+      }
     />
   );
 });

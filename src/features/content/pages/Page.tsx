@@ -22,7 +22,12 @@ export const Page = memo(function Page({ route }: TabScreenProps<'page'>) {
   return (
     <View style={styles.screen} testID="page">
       {page ? <PageDetail {...page} /> : null}
-      {isError ? <LoadFailed onRetry={refetch} onBack={goBack} testID="page-failed" /> : null}
+      {isError || page === null ? (
+        // Under the header, so its close leaves as on a page shown.
+        <ImageHeader aspectRatio={HEADER_ASPECT_RATIO}>
+          <LoadFailed onRetry={refetch} onBack={goBack} testID="page-failed" />
+        </ImageHeader>
+      ) : null}
     </View>
   );
 });

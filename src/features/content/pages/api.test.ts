@@ -48,6 +48,20 @@ describe('page', () => {
     expect(requests()).toEqual([{ url: 'page/7', method: 'GET', body: undefined }]);
   });
 
+  it('cuts absurdly long titles to their start and keeps the bodies whole', async () => {
+    const long = 'Long text '.repeat(200_000);
+    const record = { title: long, sub_title: long, tabs: [{ title: long, body: long }] };
+    const { store, fake: f } = setupPlatform(routes({ 'page/7': { page: record } }));
+    fake = f;
+    const page = await store.dispatch(pagesApi.endpoints.page.initiate('7')).unwrap();
+    const lines = [page?.title, page?.sub_title, page?.tabs?.[0]?.title];
+    for (const line of lines) {
+      expect(line).toMatch(/^Long text Long/);
+      expect(line!.length).toBeLessThanOrEqual(320);
+    }
+    expect(page?.tabs?.[0]?.body).toBe(long);
+  });
+
   type Store = ReturnType<typeof setupPlatform>['store'];
   it.each<[string, (store: Store) => Promise<{ isError: boolean }>]>([
     ['page', (store) => store.dispatch(pagesApi.endpoints.page.initiate('7'))],

@@ -43,17 +43,24 @@ const serializePageListArgs: SerializeQueryArgs<PageListArgs> = ({
   return defaultSerializeQueryArgs({ endpointName, queryArgs: payload, endpointDefinition });
 };
 
-function toPage(answer: unknown): PageRecord {
+/** Longer than any heading a person writes: more is a broken answer no screen can lay out. */
+const TITLE_MAX = 320;
+const asTitle = (value: unknown): string | undefined => asText(value)?.slice(0, TITLE_MAX);
+
+/** A page without a title and without a tab has nothing to show: the read counts as failed. */
+function toPage(answer: unknown): PageRecord | null {
   const page = asRecord(asRecord(answer)?.page) ?? {};
   // The tab view finds a body by its title: a tab without one has no place.
   const tabs = asRecords(page.tabs).flatMap((tab) => {
-    const title = asText(tab.title);
+    const title = asTitle(tab.title);
     return title === undefined ? [] : [{ title, body: asText(tab.body) ?? '' }];
   });
+  const title = asTitle(page.title);
+  if ((title === undefined || title === '') && tabs.length === 0) return null;
   return {
     id: asId(page.id),
-    title: asText(page.title),
-    sub_title: asText(page.sub_title),
+    title,
+    sub_title: asTitle(page.sub_title),
     img_card: asText(page.img_card),
     tabs,
   };
@@ -77,7 +84,7 @@ export const pagesApi = api.injectEndpoints({
       transformResponse: toPageList,
       serializeQueryArgs: serializePageListArgs,
     }),
-    page: build.query<PageRecord, Id>({
+    page: build.query<PageRecord | null, Id>({
       query: (id) => `page/${encodeURIComponent(id)}`,
       transformResponse: toPage,
     }),

@@ -64,6 +64,17 @@ describe('venue list', () => {
     expect(fake.sent[0].headers).not.toHaveProperty('authorization');
   });
 
+  it.each<[string, unknown]>([
+    ['cut to its id', { id: 6 }],
+    ['with a name of another type', { ...venue(6), name: 7 }],
+    ['with an empty name', { ...venue(6), name: '' }],
+  ])('leaves out a venue %s: a row without a name shows nothing', async (_, broken) => {
+    const { store, ids } = setup();
+    listed = [venue(1), broken as VenueRecord, venue(2)];
+    await store.dispatch(venuesApi.endpoints.venues.initiate({ offset: 0, limit: 5 }));
+    expect(ids({ offset: 0, limit: 5 })).toEqual([1, 2]);
+  });
+
   it('leaves the position out of the body while the device has none', async () => {
     const { store } = setup();
     await store.dispatch(venuesApi.endpoints.venues.initiate({ offset: 0, limit: 30 }));

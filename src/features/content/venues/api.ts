@@ -56,7 +56,7 @@ export type VenueDetail = {
   params: VenueParam[];
 };
 
-/** A venue detail without its venue or its address has nothing to show. */
+/** A venue detail without its venue, its name or its address has nothing to show. */
 export type VenueAnswer = VenueDetail | { venue?: undefined; address?: undefined };
 
 export type VenueGeoJson = {
@@ -103,16 +103,23 @@ function toLatLng(value: unknown): LatLng | undefined {
 
 const venuesList = createInfiniteQuery<VenueRecord, { venues?: { result?: unknown } }, VenuesArgs>(
   (answer) =>
-    asItems<WireRecord & { id: Id }>(asRecord(answer.venues)?.result).map((record) => ({
-      id: record.id,
-      name: asText(record.name) ?? '',
-      street: asText(record.street),
-      city: asText(record.city),
-      coordinates: toLatLng(record.coordinates),
-      distance: asNumber(record.distance),
-      img_logo: asText(record.img_logo),
-      params: toParams(record.params),
-    })),
+    asItems<WireRecord & { id: Id }>(asRecord(answer.venues)?.result).flatMap((record) => {
+      // A venue the member cannot tell by name is no row of a list.
+      const name = asText(record.name);
+      if (name === undefined || name === '') return [];
+      return [
+        {
+          id: record.id,
+          name,
+          street: asText(record.street),
+          city: asText(record.city),
+          coordinates: toLatLng(record.coordinates),
+          distance: asNumber(record.distance),
+          img_logo: asText(record.img_logo),
+          params: toParams(record.params),
+        },
+      ];
+    }),
 );
 
 function toOpeningHours(value: unknown): OpeningHoursDay[] {
@@ -131,11 +138,13 @@ function toVenueDetail(answer: unknown): VenueAnswer {
   const detail = asRecord(answer);
   const venue = asRecord(detail?.venue);
   const address = asRecord(detail?.address);
-  if (!detail || !venue || !address) return {};
+  // Nor is a venue without its name.
+  const name = asText(venue?.name);
+  if (!detail || !venue || !address || name === undefined || name === '') return {};
   const pages = asRecord(venue.pages);
   return {
     venue: {
-      name: asText(venue.name),
+      name,
       img_card: asText(venue.img_card),
       img_logo: asText(venue.img_logo),
       about: asText(venue.about),

@@ -151,12 +151,15 @@ describe('Venue', () => {
     ['is refused', { status: 500, body: { error: { code: 500, message: 'Down' } } }],
     ['has no address', { body: { data: { venue: detail().venue } } }],
     ['is empty', { body: { data: {} } }],
-  ])('says so, with a retry and a way back, when the venue %s', async (_, reply) => {
+    ['is null', { body: { data: null } }],
+    ['has no name', { body: { data: { ...detail(), venue: { ...detail().venue, name: 7 } } } }],
+  ])('says so, with a retry, a way back and the close, when the venue %s', async (_, reply) => {
     const { platform } = renderVenue({ 'venue/5': reply });
     // A failed read is tried once more.
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('venue')).toBeTruthy();
-    expect(screen.queryByTestId('image-header')).toBeNull();
+    expect(screen.queryByTestId('header-image')).toBeNull();
+    expect(screen.getByTestId('image-header-close')).toBeTruthy();
     expect(screen.getByText(/could not be loaded/)).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -40,7 +40,10 @@ export const Venue = memo(function Venue({ route }: TabScreenProps<'venue'>) {
         <VenueContent id={id} {...detail} />
       ) : null}
       {isError || isBroken ? (
-        <LoadFailed onRetry={refetch} onBack={goBack} testID="venue-failed" />
+        // Under the header, so its close leaves as on a venue shown.
+        <ImageHeader aspectRatio={HEADER_ASPECT_RATIO}>
+          <LoadFailed onRetry={refetch} onBack={goBack} testID="venue-failed" />
+        </ImageHeader>
       ) : null}
     </View>
   );

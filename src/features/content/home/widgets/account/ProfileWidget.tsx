@@ -35,7 +35,7 @@ function ProfileBand({ rowSettings }: { rowSettings: WidgetRowSettings }) {
                   <Space height={3} />
                 </>
               )}
-              <Text>{contact}</Text>
+              <Text numberOfLines={1}>{contact}</Text>
             </View>
           </Row>
           <Space width={15} />
