@@ -170,10 +170,11 @@ const GROUPS: Record<string, Screen[]> = {
       '[data-testid^="profile-field-"]',
       `${byId('edit-profile')} [role="button"] >> nth=0`,
     ),
+    // Without consents the account screen still shows its account rows: that is its content.
     screen(
       'profile-detail',
       /^consents$/,
-      '[data-testid^="consent-"]',
+      `[data-testid^="consent-"], ${byId('profile-detail-logout')}`,
       byId('profile-detail-close'),
     ),
     screen('user-segments', /^segments$/, '[data-testid^="segment-"]', byId('user-segments-close')),

@@ -5,6 +5,7 @@
  */
 import {
   asFlag,
+  asCutText,
   asId,
   asItems,
   asList,
@@ -36,7 +37,7 @@ const record = (value: unknown): WireRecord => asRecord(value) ?? {};
 const LINE_MAX = 320;
 
 /** A one-line text (a name, a contact), cut to a length a screen can lay out. */
-const asLine = (value: unknown): string | undefined => asText(value)?.slice(0, LINE_MAX);
+const asLine = (value: unknown): string | undefined => asCutText(value, LINE_MAX);
 
 /** A picture needs its address; anything else is no picture. */
 export function asImage(value: unknown): ImageObject | null {

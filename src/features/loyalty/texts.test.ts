@@ -1,3 +1,4 @@
+import { asCutText, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
 import { contestsApi } from '@/features/loyalty/contests/api';
 import { couponsApi } from '@/features/loyalty/coupons/api';
 import { receiptsApi, transactionsApi } from '@/features/loyalty/receipts/api';
@@ -5,8 +6,6 @@ import { rewardsApi } from '@/features/loyalty/rewards/api';
 import { HUGE_TEXT } from '@/test/badAnswers';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
-
-import { asCutText, DESCRIPTION_LIMIT, NAME_LIMIT } from './texts';
 
 type Store = ReturnType<typeof setupPlatform>['store'];
 

@@ -1,7 +1,15 @@
 import { defaultSerializeQueryArgs, type SerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
 import { api } from '@/api/client';
-import { asId, asItems, asRecord, asRecords, asText, type WireRecord } from '@/api/normalize';
+import {
+  asCutText,
+  asId,
+  asItems,
+  asRecord,
+  asRecords,
+  asText,
+  type WireRecord,
+} from '@/api/normalize';
 import type { Id } from '@/api/types';
 
 /** A page as an entry of a page list. */
@@ -45,7 +53,7 @@ const serializePageListArgs: SerializeQueryArgs<PageListArgs> = ({
 
 /** Longer than any heading a person writes: more is a broken answer no screen can lay out. */
 const TITLE_MAX = 320;
-const asTitle = (value: unknown): string | undefined => asText(value)?.slice(0, TITLE_MAX);
+const asTitle = (value: unknown): string | undefined => asCutText(value, TITLE_MAX);
 
 /** A page without a title and without a tab has nothing to show: the read counts as failed. */
 function toPage(answer: unknown): PageRecord | null {

@@ -1,8 +1,15 @@
 import { api } from '@/api/client';
 import { modalParts } from '@/api/modalParts';
-import { asId, asNumber, asRecord, asRecords, asText } from '@/api/normalize';
+import {
+  asCutText,
+  asId,
+  asNumber,
+  asRecord,
+  asRecords,
+  asText,
+  NAME_LIMIT,
+} from '@/api/normalize';
 import type { Id, ModalPart } from '@/api/types';
-import { asCutText, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** Any other value counts as sent. */
 export type OrderStatus = 'CANCELLED' | 'PICKUP_READY' | 'COMPLETED' | (string & {});

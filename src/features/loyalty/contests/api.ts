@@ -2,7 +2,16 @@ import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
 import { api } from '@/api/client';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
-import { asFlag, asId, asNumber, asRecord, asRecords, asText } from '@/api/normalize';
+import {
+  asCutText,
+  asFlag,
+  asId,
+  asNumber,
+  asRecord,
+  asRecords,
+  asText,
+  NAME_LIMIT,
+} from '@/api/normalize';
 import type { Id, ModalPart } from '@/api/types';
 import {
   couponOf,
@@ -11,7 +20,6 @@ import {
   type Coupon,
   type ImageRef,
 } from '@/features/loyalty/coupons/api';
-import { asCutText, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** The game templates; each value is its own name. */
 export const TEMPLATE = {

@@ -6,9 +6,18 @@ import {
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
 import { modalParts } from '@/api/modalParts';
-import { asFlag, asId, asNumber, asRecord, asText, isRecord } from '@/api/normalize';
+import {
+  asCutText,
+  asFlag,
+  asId,
+  asNumber,
+  asRecord,
+  asText,
+  DESCRIPTION_LIMIT,
+  isRecord,
+  NAME_LIMIT,
+} from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
-import { asCutText, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** A picture the platform sends either as its address or as a record holding it. */
 export type ImageRef = string | { url: string; [key: string]: unknown };

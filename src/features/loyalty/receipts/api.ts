@@ -1,8 +1,16 @@
 import { api } from '@/api/client';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
-import { asId, asItems, asNumber, asRecord, asRecords, asText } from '@/api/normalize';
+import {
+  asCutText,
+  asId,
+  asItems,
+  asNumber,
+  asRecord,
+  asRecords,
+  asText,
+  NAME_LIMIT,
+} from '@/api/normalize';
 import type { Id, ImageObject } from '@/api/types';
-import { asCutText, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** One line of a receipt. */
 export type ReceiptItem = {

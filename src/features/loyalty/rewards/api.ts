@@ -6,9 +6,16 @@ import {
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
 import { modalParts } from '@/api/modalParts';
-import { asId, asNumber, asRecord, asText } from '@/api/normalize';
+import {
+  asCutText,
+  asId,
+  asNumber,
+  asRecord,
+  asText,
+  DESCRIPTION_LIMIT,
+  NAME_LIMIT,
+} from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
-import { asCutText, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/features/loyalty/texts';
 
 /** How a reward reaches the user; any other value is a support reward. */
 export type RewardDelivery = 'CONTEST_DRAW' | 'INSTANT_QR' | 'PICKUP' | (string & {});
