@@ -5,7 +5,14 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
-import { asId, asItems, asText, type WireRecord } from '@/api/normalize';
+import {
+  asCutText,
+  asId,
+  asItems,
+  asText,
+  NAME_LIMIT,
+  type WireRecord,
+} from '@/api/normalize';
 import type { Id, ImageObject, ListRequest } from '@/api/types';
 import { asImages, memberOf, present } from '@/features/content/answers';
 
@@ -27,7 +34,7 @@ export type DealsArgs = PaginatedArgs<ListRequest>;
 function toDeal(record: WireRecord, id: Id): DealRecord {
   return present({
     id,
-    title: asText(record.title),
+    title: asCutText(record.title, NAME_LIMIT),
     images_obj: asImages(record.images_obj),
     body: asText(record.body),
     link_type: asText(record.link_type),

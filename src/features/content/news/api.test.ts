@@ -1,3 +1,4 @@
+import { DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 
@@ -40,6 +41,22 @@ describe('news list', () => {
       [1, 'Article 1'],
       [2, 'Edited'],
       [3, 'Article 3'],
+    ]);
+  });
+
+  it('cuts a title and an excerpt of megabytes, and keeps the body as sent', async () => {
+    const huge = 'x'.repeat(2_000_000);
+    const { store, fake: f } = setupPlatform(() => ({
+      body: { data: [{ ...article(1, huge), excerpt: huge, body: 'Body' }] },
+    }));
+    fake = f;
+    const arg = { offset: 0, limit: 10 };
+    await store.dispatch(newsApi.endpoints.news.initiate(arg));
+    const [item] = getNews(newsApi.endpoints.news.select(arg)(store.getState())).data ?? [];
+    expect([item?.title?.length, item?.excerpt?.length, item?.body]).toEqual([
+      NAME_LIMIT,
+      DESCRIPTION_LIMIT,
+      'Body',
     ]);
   });
 

@@ -5,7 +5,16 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from '@/api/infiniteQuery';
-import { asId, asItems, asNumber, asText, type WireRecord } from '@/api/normalize';
+import {
+  asCutText,
+  asId,
+  asItems,
+  asNumber,
+  asText,
+  DESCRIPTION_LIMIT,
+  NAME_LIMIT,
+  type WireRecord,
+} from '@/api/normalize';
 import type { Id, ImageObject, ListRequest } from '@/api/types';
 import { asImages, memberOf, present } from '@/features/content/answers';
 
@@ -34,8 +43,8 @@ export function toArticle(record: WireRecord, id: Id): NewsArticle {
   const createdAt = record.created_at;
   return present({
     id,
-    title: asText(record.title),
-    excerpt: asText(record.excerpt),
+    title: asCutText(record.title, NAME_LIMIT),
+    excerpt: asCutText(record.excerpt, DESCRIPTION_LIMIT),
     timestamp: asNumber(record.timestamp),
     images_obj: asImages(record.images_obj),
     body: asText(record.body),
