@@ -48,6 +48,8 @@ export const asId = (value: unknown): string | number | undefined =>
 export const NAME_LIMIT = 500;
 /** A description: several screens of text. */
 export const DESCRIPTION_LIMIT = 10_000;
+/** An article's body: far longer than any article a vendor writes. */
+export const BODY_LIMIT = 100_000;
 
 /**
  * A text cut to `limit` characters, or nothing for a value of another type. A text of megabytes

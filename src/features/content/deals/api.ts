@@ -7,6 +7,7 @@ import {
 } from '@/api/infiniteQuery';
 import {
   asCutText,
+  BODY_LIMIT,
   asId,
   asItems,
   asText,
@@ -36,7 +37,7 @@ function toDeal(record: WireRecord, id: Id): DealRecord {
     id,
     title: asCutText(record.title, NAME_LIMIT),
     images_obj: asImages(record.images_obj),
-    body: asText(record.body),
+    body: asCutText(record.body, BODY_LIMIT),
     link_type: asText(record.link_type),
     link_url: asText(record.link_url),
   });

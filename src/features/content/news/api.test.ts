@@ -1,4 +1,4 @@
-import { DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
+import { BODY_LIMIT, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 
@@ -44,19 +44,19 @@ describe('news list', () => {
     ]);
   });
 
-  it('cuts a title and an excerpt of megabytes, and keeps the body as sent', async () => {
+  it('cuts a title, an excerpt and a body of megabytes', async () => {
     const huge = 'x'.repeat(2_000_000);
     const { store, fake: f } = setupPlatform(() => ({
-      body: { data: [{ ...article(1, huge), excerpt: huge, body: 'Body' }] },
+      body: { data: [{ ...article(1, huge), excerpt: huge, body: huge }] },
     }));
     fake = f;
     const arg = { offset: 0, limit: 10 };
     await store.dispatch(newsApi.endpoints.news.initiate(arg));
     const [item] = getNews(newsApi.endpoints.news.select(arg)(store.getState())).data ?? [];
-    expect([item?.title?.length, item?.excerpt?.length, item?.body]).toEqual([
+    expect([item?.title?.length, item?.excerpt?.length, item?.body?.length]).toEqual([
       NAME_LIMIT,
       DESCRIPTION_LIMIT,
-      'Body',
+      BODY_LIMIT,
     ]);
   });
 

@@ -7,6 +7,7 @@ import {
 } from '@/api/infiniteQuery';
 import {
   asCutText,
+  BODY_LIMIT,
   asId,
   asItems,
   asNumber,
@@ -47,7 +48,7 @@ export function toArticle(record: WireRecord, id: Id): NewsArticle {
     excerpt: asCutText(record.excerpt, DESCRIPTION_LIMIT),
     timestamp: asNumber(record.timestamp),
     images_obj: asImages(record.images_obj),
-    body: asText(record.body),
+    body: asCutText(record.body, BODY_LIMIT),
     link_type: asText(record.link_type),
     link_url: asText(record.link_url),
     created_at:

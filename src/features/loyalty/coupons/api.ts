@@ -80,14 +80,14 @@ export function couponOf(value: unknown): Coupon | undefined {
     img_custom_1: asText(record.img_custom_1),
     // Only `true` itself: a stray "yes" must not show a code as usable.
     activated: asFlag(record.activated),
-    code: asText(record.code),
+    code: asCutText(record.code, NAME_LIMIT),
     code_type: asText(record.code_type),
     points: asNumber(record.points),
     valid_from: asNumber(record.valid_from) ?? 0,
     valid_until: asNumber(record.valid_until) ?? 0,
     expiration_at: asNumber(record.expiration_at),
     redeem_type: asText(record.redeem_type),
-    ribbon: asText(record.ribbon),
+    ribbon: asCutText(record.ribbon, NAME_LIMIT),
   };
 }
 
