@@ -3,6 +3,8 @@
  * becomes an absent or empty value where it enters, so no view has to guard the wire format.
  */
 
+import type { ImageObject } from './types';
+
 export type WireRecord = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is WireRecord =>
@@ -62,4 +64,13 @@ export function asCutText(value: unknown, limit: number): string | undefined {
   // Never half a character: a cut between the two halves of a pair drops the first half.
   const last = cut.charCodeAt(cut.length - 1);
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** A picture of an answer: a record with a text address; a broken aspect is dropped. */
+export function asImageObject(value: unknown): ImageObject | undefined {
+  const record = asRecord(value);
+  const url = asText(record?.url);
+  if (url === undefined) return undefined;
+  const metadata = asRecord(record?.metadata);
+  return { url, metadata: metadata && { ...metadata, aspect: asNumber(metadata.aspect) } };
 }

@@ -1,20 +1,9 @@
-import { asNumber, asRecord, asRecords, asText, type WireRecord } from '@/api/normalize';
+import { asImageObject, asRecord, asRecords, type WireRecord } from '@/api/normalize';
 import type { ImageObject } from '@/api/types';
 
 /** The pictures of an answer: records with an address; a broken aspect is dropped. */
-export function asImages(value: unknown): ImageObject[] {
-  const images: ImageObject[] = [];
-  for (const record of asRecords(value)) {
-    const url = asText(record.url);
-    if (url === undefined) continue;
-    const metadata = asRecord(record.metadata);
-    const aspect = asNumber(metadata?.aspect);
-    images.push(
-      metadata === undefined ? { url } : { url, metadata: { ...metadata, aspect: aspect } },
-    );
-  }
-  return images;
-}
+export const asImages = (value: unknown): ImageObject[] =>
+  asRecords(value).flatMap((record) => asImageObject(record) ?? []);
 
 /** The record under `member` of an answer, or an empty one when the answer has none. */
 export const memberOf = (answer: unknown, member: string): WireRecord =>

@@ -16,6 +16,7 @@ import {
   DESCRIPTION_LIMIT,
   isRecord,
   NAME_LIMIT,
+  asImageObject,
 } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
 
@@ -58,13 +59,6 @@ export function imageRefOf(value: unknown): ImageRef | undefined {
     : undefined;
 }
 
-function imageObjectOf(value: unknown): ImageObject | undefined {
-  if (!isRecord(value) || typeof value.url !== 'string') return undefined;
-  const metadata = asRecord(value.metadata);
-  const aspect = asNumber(metadata?.aspect);
-  return { url: value.url, metadata: metadata && { ...metadata, aspect } };
-}
-
 /** A coupon as the views may trust it; nothing for an answer without an id. */
 export function couponOf(value: unknown): Coupon | undefined {
   const record = asRecord(value);
@@ -76,7 +70,7 @@ export function couponOf(value: unknown): Coupon | undefined {
     description: asCutText(record.description, DESCRIPTION_LIMIT),
     img_logo: imageRefOf(record.img_logo),
     img_card: imageRefOf(record.img_card),
-    img_logo_obj: imageObjectOf(record.img_logo_obj),
+    img_logo_obj: asImageObject(record.img_logo_obj),
     img_custom_1: asText(record.img_custom_1),
     // Only `true` itself: a stray "yes" must not show a code as usable.
     activated: asFlag(record.activated),

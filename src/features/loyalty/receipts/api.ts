@@ -9,6 +9,7 @@ import {
   asRecords,
   asText,
   NAME_LIMIT,
+  asImageObject,
 } from '@/api/normalize';
 import type { Id, ImageObject } from '@/api/types';
 
@@ -65,14 +66,6 @@ export type UserTransaction = {
 
 export type HistoryArgs = PaginatedArgs;
 
-function imageObjectOf(value: unknown): ImageObject | undefined {
-  const record = asRecord(value);
-  const url = asText(record?.url);
-  if (url === undefined) return undefined;
-  const metadata = asRecord(record?.metadata);
-  return { url, metadata: metadata && { ...metadata, aspect: asNumber(metadata.aspect) } };
-}
-
 function receiptItemOf(record: Record<string, unknown>): ReceiptItem {
   const qty = asNumber(record.qty);
   return {
@@ -124,7 +117,7 @@ function receiptRowOf(record: Record<string, unknown> & { id: Id }): UserReceipt
     amount_formatted: asText(record.amount_formatted),
     venue: venue && {
       name: asCutText(venue.name, NAME_LIMIT),
-      img_logo: imageObjectOf(venue.img_logo),
+      img_logo: asImageObject(venue.img_logo),
     },
   };
 }

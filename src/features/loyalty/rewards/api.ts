@@ -14,6 +14,7 @@ import {
   asText,
   DESCRIPTION_LIMIT,
   NAME_LIMIT,
+  asImageObject,
 } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest, ModalPart } from '@/api/types';
 
@@ -43,14 +44,6 @@ export type RewardRedeemArgs = {
   [member: string]: unknown;
 };
 
-function imageObjectOf(value: unknown): ImageObject | undefined {
-  const record = asRecord(value);
-  const url = asText(record?.url);
-  if (url === undefined) return undefined;
-  const metadata = asRecord(record?.metadata);
-  return { url, metadata: metadata && { ...metadata, aspect: asNumber(metadata.aspect) } };
-}
-
 /** A reward as the views may trust it; nothing for an answer without an id or a price. */
 export function rewardOf(value: unknown): Reward | undefined {
   const record = asRecord(value);
@@ -63,7 +56,7 @@ export function rewardOf(value: unknown): Reward | undefined {
     name: asCutText(record.name, NAME_LIMIT) ?? '',
     description: asCutText(record.description, DESCRIPTION_LIMIT),
     image: asText(record.image),
-    image_obj: imageObjectOf(record.image_obj),
+    image_obj: asImageObject(record.image_obj),
     points,
     delivery: asText(record.delivery),
   };
