@@ -18,8 +18,10 @@ const KEPT_SYMBOLOGIES = [
 const ENCODER = /\bbwipp_[A-Za-z0-9_]+\b/g;
 // The library's comment lines name every encoder; they reach nothing.
 const references = (code) => code.replace(/^\s*\/\/.*$/gm, '').match(ENCODER) ?? [];
+// Some encoders are spelt with an underscore or a capital (gs1_128, rationalizedCodabar): they are
+// encoders all the same, and the GS1 ones reach the library's largest tables.
 const isEncoderName = (name) =>
-  /^bwipp_[a-z0-9]+$/.test(name) &&
+  /^bwipp_[A-Za-z0-9_]+$/.test(name) &&
   !['bwipp_lookup', 'bwipp_encode', 'bwipp_symlist', 'bwipp_raw'].includes(name);
 
 /** Top-level `function NAME(` … closing `}` at the start of a line, as the library is written. */
@@ -78,11 +80,15 @@ function cutEncoders(source, kept = KEPT_SYMBOLOGIES) {
   });
 }
 
-/** The generic entry imports and wraps every encoder by name: keep the kept ones. */
+/**
+ * The generic entry imports and wraps every encoder by name: keep the kept ones. It also embeds
+ * two fonts for the text a code may carry beneath it; the app never asks for that text.
+ */
 function cutEntry(source, kept = KEPT_SYMBOLOGIES) {
   const keptEncoders = new Set(kept.map((name) => `bwipp_${name}`));
   const keep = (name) => !isEncoderName(name) || keptEncoders.has(name);
   return source
+    .replace(/^FontLib\.loadFont\("[^"]*", \d+, \d+, "[A-Za-z0-9+/=]*"\);\n/gm, '')
     .replace(/^import \{([^}]*)\} from '\.\/bwipp\.mjs';$/m, (_line, names) => {
       const list = names
         .split(',')

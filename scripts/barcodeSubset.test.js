@@ -22,6 +22,16 @@ const CODES = {
   qrcode: 'https://example.com/c?x=1',
 };
 
+// Symbologies the formats never map to, including the GS1 and composite ones whose names the
+// library spells with an underscore or a capital: they carry the large GS1 tables.
+const DROPPED = {
+  datamatrix: 'x',
+  'gs1-128': '(01)09521234543213',
+  'gs1-cc': '(01)09521234543213',
+  'gs1-128composite': '(01)09521234543213|(99)1234',
+  rationalizedCodabar: 'A0123456789B',
+};
+
 describe('the cut barcode library', () => {
   it('keeps every symbology the formats map to', () => {
     const { BARCODE_FORMATS, symbologyOf } = require('../src/ui/barcode/formats');
@@ -52,16 +62,21 @@ describe('the cut barcode library', () => {
         const codes = ${JSON.stringify(CODES)};
         const same = Object.entries(codes).filter(([bcid, text]) =>
           cut.toSVG({ bcid, text, padding: 10 }) === full.toSVG({ bcid, text, padding: 10 }));
-        let dropped = false;
-        try { cut.toSVG({ bcid: 'datamatrix', text: 'x' }); } catch { dropped = true; }
-        console.log(JSON.stringify({ same: same.map(([bcid]) => bcid), dropped }));`,
+        const drawn = Object.entries(${JSON.stringify(DROPPED)}).filter(([bcid, text]) => {
+          try { cut.toSVG({ bcid, text }); return true; } catch { return false; }
+        });
+        console.log(JSON.stringify({ same: same.map(([bcid]) => bcid), drawn: drawn.map(([bcid]) => bcid) }));`,
       );
       const run = spawnSync(process.execPath, [join(dir, 'compare.mjs')], { encoding: 'utf8' });
       expect(run.stderr).toBe('');
       const result = JSON.parse(run.stdout);
       expect(result.same.sort()).toEqual(Object.keys(CODES).sort());
-      expect(result.dropped).toBe(true);
-      expect(readFileSync(join(dir, 'bwipp.mjs'), 'utf8').length).toBeLessThan(1_000_000);
+      expect(result.drawn).toEqual([]);
+      const cutSource = readFileSync(join(dir, 'bwipp.mjs'), 'utf8');
+      expect(cutSource).not.toMatch(/function bwipp_gs1process\(/);
+      expect(cutSource.length).toBeLessThan(600_000);
+      // The app draws no human-readable text under its codes, so the embedded fonts stay out.
+      expect(readFileSync(join(dir, 'bwip-js-gen.mjs'), 'utf8')).not.toMatch(/loadFont\("/);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

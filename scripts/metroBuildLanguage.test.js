@@ -43,3 +43,17 @@ it.each([
   writeFileSync(path, text);
   expect(buildLanguage(path)).toBe(language);
 });
+
+// Month and day names come from the date library's locales: the same rule keeps only the build's.
+it.each([
+  ['de', 'date-fns/locale/de', 'sourceFile'],
+  ['de', 'date-fns/locale/en-US', 'sourceFile'],
+  ['de', 'date-fns/locale/cs', 'empty'],
+  ['de', 'date-fns/locale/en-GB', 'empty'],
+  ['en_GB', 'date-fns/locale/en-GB', 'sourceFile'],
+  ['en', 'date-fns/locale/tr', 'empty'],
+  ['en', 'date-fns/locale', 'sourceFile'],
+  ['en', 'date-fns/format', 'sourceFile'],
+])('a %s build resolves %s as %s', (language, moduleName, type) => {
+  expect(resolverFor(language)(moduleName).type).toBe(type);
+});

@@ -54,6 +54,15 @@ describe('format "date::PATTERN"', () => {
   it('shows nothing for an invalid time instead of throwing', () => {
     expect(format('soon', 'date::dd. MM.', 'en')).toBe('');
   });
+
+  it('uses the US English names where the build left the language’s locale out', () => {
+    // A build bundles only its own language's locale; the others resolve to empty modules.
+    jest.isolateModules(() => {
+      jest.doMock('date-fns/locale/de', () => ({}));
+      const { format: formatInBuild } = jest.requireActual<typeof import('./format')>('./format');
+      expect(formatInBuild(MARCH_5, 'date::MMMM', 'de')).toBe('March');
+    });
+  });
 });
 
 describe('format "currency"', () => {

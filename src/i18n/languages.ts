@@ -16,7 +16,7 @@ export function localeTag(language: string): string {
   return language.replace('_', '-');
 }
 
-// A build speaks one language, so only its locale is ever loaded; each is read by path.
+// Each locale is read by path on first use; a build bundles only its own language's and English.
 const DATE_LOCALES: Record<LanguageCode, () => Locale> = {
   cs: () => (require('date-fns/locale/cs') as typeof import('date-fns/locale/cs')).cs,
   de: () => (require('date-fns/locale/de') as typeof import('date-fns/locale/de')).de,
