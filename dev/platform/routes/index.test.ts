@@ -2,7 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Route } from '../http';
+import { matchPath, type Route } from '../http';
 
 import { routes } from './index';
 
@@ -58,9 +58,15 @@ describe('route modules', () => {
 });
 
 describe('the route table', () => {
-  it('answers each method and path with one route only', () => {
-    const keys = routes.map((route) => `${route.method} ${route.path}`);
-    expect(keys.filter((key, at) => keys.indexOf(key) !== at)).toEqual([]);
+  it('lets each route answer its own paths: no route before it takes them', () => {
+    // The first route whose method and path match answers: a later one of the same paths is dead.
+    const shadowed = routes.flatMap((route, at) =>
+      routes
+        .slice(0, at)
+        .filter((earlier) => earlier.method === route.method && matchPath(earlier.path, route.path))
+        .map((earlier) => `${route.method} ${route.path} behind ${earlier.path}`),
+    );
+    expect(shadowed).toEqual([]);
   });
 
   it('holds routes of the modules only', async () => {
