@@ -64,18 +64,7 @@ async function login() {
   return answer.body.data as { token: string; refresh_token: string };
 }
 
-describe('sign-in and renewal', () => {
-  it('signs the demo member in and serves the user with wallets and cards', async () => {
-    const { token } = await login();
-    const user = await call('GET', 'user', undefined, token);
-    expect(user.status).toBe(200);
-    expect(user.body.data).toMatchObject({
-      email: 'demo@corvalenta.test',
-      wallets: expect.arrayContaining([expect.objectContaining({ is_primary: true })]),
-      cards: [expect.objectContaining({ number: expect.any(String) })],
-    });
-  });
-
+describe('refusals', () => {
   it.each([
     ['a wrong password', 'POST', 'user/login', { ...DEMO, password: 'nope' }, undefined, 400],
     ['no token', 'GET', 'user', undefined, undefined, 401],
@@ -88,106 +77,9 @@ describe('sign-in and renewal', () => {
       error: { code: expect.any(Number), message: expect.any(String) },
     });
   });
-
-  it('expires access tokens and renews them once per refresh token', async () => {
-    const first = await login();
-    clock += 61_000;
-    expect((await call('GET', 'user', undefined, first.token)).status).toBe(401);
-    // Public endpoints refuse a stale token too, so the app renews it there as well.
-    expect((await call('POST', 'rewards', { offset: 0, limit: 10 }, first.token)).status).toBe(401);
-
-    const renewed = await call('POST', 'user/token/refresh', {
-      refresh_token: first.refresh_token,
-    });
-    expect(renewed.status).toBe(200);
-    // Top level, no envelope: the app stores this answer as it arrives.
-    expect(renewed.body).toEqual({
-      token: expect.any(String),
-      refresh_token: expect.any(String),
-      expires_in: 60,
-    });
-    expect((await call('GET', 'user', undefined, renewed.body.token)).status).toBe(200);
-
-    const reused = await call('POST', 'user/token/refresh', { refresh_token: first.refresh_token });
-    expect(reused.status).toBe(401);
-  });
-
-  it('hands out the socket address with the user configuration', async () => {
-    const { token } = await login();
-    const config = await call('GET', 'platform/config/user', undefined, token);
-    expect(config.body.data.connection_strings.notifications).toEqual({
-      uri: expect.stringMatching(/^ws:\/\/127\.0\.0\.1:\d+\//),
-      expiration: Math.floor(clock / 1000) + 3600,
-    });
-  });
 });
 
-describe('lists and configuration', () => {
-  it.each([
-    // The coupons run on past their fixtures with generated ones, to page in fifties.
-    ['rewards', 25, 10],
-    ['coupons', 128, 50],
-  ])('pages %s by offset and limit', async (list, total, limit) => {
-    const pages = [];
-    for (let offset = 0; offset < total + limit; offset += limit) {
-      const answer = await call('POST', list, { offset, limit });
-      pages.push(answer.body.data[list] as { id: number }[]);
-    }
-    const ids = pages.flat().map((item) => item.id);
-    expect(pages.map((p) => p.length)).toEqual([limit, limit, total - 2 * limit, 0]);
-    expect(new Set(ids).size).toBe(total);
-  });
-
-  it('filters a list by category', async () => {
-    const answer = await call('POST', 'rewards', {
-      filter: { categories: [2] },
-      offset: 0,
-      limit: 50,
-    });
-    const rewards = answer.body.data.rewards as { categories: number[] }[];
-    expect(rewards.length).toBeGreaterThan(0);
-    expect(rewards.every((r) => r.categories.includes(2))).toBe(true);
-  });
-
-  it('answers the public configuration with absolute image addresses and live dates', async () => {
-    const config = (await call('GET', 'platform/config/public')).body.data;
-    expect(config.mobile_app.homepage.rows.length).toBeGreaterThan(0);
-    expect(config.app_config).toHaveProperty('cart');
-    expect(config.integrations.behold.feed_url).toBe(
-      `http://127.0.0.1:${platform.port}/static/feed.json`,
-    );
-    const coupon = (await call('POST', 'coupons', { offset: 0, limit: 1 })).body.data.coupons[0];
-    expect(coupon.valid_until).toBeGreaterThan(clock / 1000);
-  });
-
-  it('turns the cart on for the run with /__config and off again with /__reset', async () => {
-    const appConfig = async () =>
-      (await call('GET', 'platform/config/public')).body.data.app_config;
-    const fixture = await appConfig();
-    expect(fixture.cart).toBe(false);
-    const json = { 'Content-Type': 'application/json' };
-
-    const set = await raw('POST', '/__config', json, JSON.stringify({ cart: true }));
-    expect(set.status).toBe(200);
-    expect(JSON.parse(set.text).app_config).toEqual({ ...fixture, cart: true });
-    // A second setting keeps the first.
-    await raw('POST', '/__config', json, JSON.stringify({ cart_note: 'Soon.' }));
-    expect(await appConfig()).toEqual({ ...fixture, cart: true, cart_note: 'Soon.' });
-
-    await raw('POST', '/__reset');
-    expect(await appConfig()).toEqual(fixture);
-  });
-
-  it.each([
-    ['a list', '[true]'],
-    ['no JSON', '{cart'],
-    ['no body', undefined],
-  ])('refuses /__config with %s and keeps the configuration', async (_, body) => {
-    const json = { 'Content-Type': 'application/json' };
-    expect((await raw('POST', '/__config', json, body)).status).toBe(400);
-    expect((await call('GET', 'platform/config/public')).body.data.app_config.cart).toBe(false);
-  });
-
+describe('static files', () => {
   it('serves the image feed with absolute picture addresses', async () => {
     const posts = JSON.parse((await raw('GET', '/static/feed.json')).text);
     expect(posts.length).toBeGreaterThan(0);

@@ -225,7 +225,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     // Dev endpoints: the request log, the reset, the app settings and the socket's events.
     if (url.pathname === '/__log') {
       if (method === 'DELETE') {
-        state.log = [];
+        state.log.length = 0;
         send(204, '', 'text/plain');
       } else send(200, state.log);
       return;
@@ -249,9 +249,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
           );
           return;
         }
-        if (leaflets !== undefined) state.leafletCount = leaflets;
+        if (leaflets !== undefined) state.settings.leafletCount = leaflets;
         // Merged, so one switch at a time keeps the ones set before.
-        Object.assign(state.appConfig, appSettings);
+        Object.assign(state.settings.appConfig, appSettings);
         send(200, { app_config: publicConfig(state).app_config });
       } else send(400, errorBody(1400, 'Expected a JSON object, e.g. { "cart": true }'));
       return;

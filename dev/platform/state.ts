@@ -46,27 +46,25 @@ export function readFixture<T = unknown>(name: string): T {
 
 const newToken = (prefix: string) => `${prefix}_${randomBytes(18).toString('base64url')}`;
 
-/** Everything the stand-in remembers during one run; `reset` goes back to the fixtures. */
+/** What `/__config` sets for one run: not app data, so the fixtures hold none of it. */
+export type RunSettings = {
+  /** Laid over the fixture's `app_config`, e.g. to turn the cart on. */
+  appConfig: Record<string, unknown>;
+  /** How many leaflets the list holds; all when unset. */
+  leafletCount?: number;
+};
+
+/**
+ * Everything the stand-in remembers during one run lives in buckets, so `reset` forgets it all
+ * at once and the next call reads the fixtures again. A route module keeps its own data in a
+ * bucket of its own; what several modules share has a typed accessor here.
+ */
 export class PlatformState {
   readonly tokenTtlSeconds: number;
   readonly now: () => number;
-  members: Member[] = [];
-  log: LogEntry[] = [];
-  uploads = new Map<string, StoredUpload>();
-  /** Activated coupons per member: coupon id to the end of its use window, Unix seconds. */
-  activations = new Map<number, Map<number, number>>();
-  /** E-receipt ids already turned into points. */
-  usedReceipts = new Set<string>();
   /** When this run began (or was reset), for fixture times that must really arrive. */
   startedAt = 0;
-  /** Set through `/__config`: laid over the fixture's `app_config`, e.g. to turn the cart on. */
-  appConfig: Record<string, unknown> = {};
-  /** Set through `/__config` as `leaflets`: how many leaflets the list holds; all when unset. */
-  leafletCount?: number;
-  private buckets = new Map<string, unknown>();
-  private sessions = new Map<string, Session>();
-  private refreshTokens = new Map<string, number>();
-  private tickets = new Map<string, SocketTicket>();
+  private readonly buckets = new Map<string, unknown>();
 
   constructor(options: StateOptions = {}) {
     this.tokenTtlSeconds = options.tokenTtlSeconds ?? 60;
@@ -77,16 +75,6 @@ export class PlatformState {
   reset(): void {
     this.startedAt = this.now();
     this.buckets.clear();
-    this.members = readFixture<Member[]>('members');
-    this.sessions.clear();
-    this.refreshTokens.clear();
-    this.tickets.clear();
-    this.log = [];
-    this.uploads.clear();
-    this.activations.clear();
-    this.usedReceipts.clear();
-    this.appConfig = {};
-    this.leafletCount = undefined;
   }
 
   /** A route module's own data for this run, made by `init` on first use; a reset forgets it. */
@@ -95,13 +83,36 @@ export class PlatformState {
     return this.buckets.get(name) as T;
   }
 
-  activationsOf(memberId: number): Map<number, number> {
-    let own = this.activations.get(memberId);
-    if (!own) {
-      own = new Map();
-      this.activations.set(memberId, own);
-    }
-    return own;
+  /** The members of this run: the fixture's, those registered since, without those deleted. */
+  get members(): Member[] {
+    return this.bucket('members', () => readFixture<Member[]>('members'));
+  }
+
+  /** Requests and sent SMS of this run, oldest first, for `/__log`. */
+  get log(): LogEntry[] {
+    return this.bucket<LogEntry[]>('log', () => []);
+  }
+
+  /** Files sent to "files/upload", by id. */
+  get uploads(): Map<string, StoredUpload> {
+    return this.bucket('uploads', () => new Map<string, StoredUpload>());
+  }
+
+  get settings(): RunSettings {
+    return this.bucket<RunSettings>('settings', () => ({ appConfig: {} }));
+  }
+
+  private get sessions(): Map<string, Session> {
+    return this.bucket('sessions', () => new Map<string, Session>());
+  }
+
+  /** Refresh token to its member; each works once. */
+  private get refreshTokens(): Map<string, number> {
+    return this.bucket('refresh-tokens', () => new Map<string, number>());
+  }
+
+  private get tickets(): Map<string, SocketTicket> {
+    return this.bucket('socket-tickets', () => new Map<string, SocketTicket>());
   }
 
   store(name: string, type: string, data: Buffer): StoredUpload {

@@ -1,5 +1,5 @@
 import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from '../http';
-import { readFixture, type Member } from '../state';
+import { readFixture, type Member, type PlatformState } from '../state';
 
 export const MISSING_FIELD = 4220;
 export const NO_ADDRESS = 4044;
@@ -18,9 +18,18 @@ type UserAddress = {
   [member: string]: unknown;
 };
 
+/** Each member's addresses for this run, once the member has used the address routes. */
+const savedAddresses = (state: PlatformState) =>
+  state.bucket('addresses', () => new Map<number, UserAddress[]>());
+
+/** The addresses a member has seen or saved in this run; undefined before the first call. */
+export function keptAddresses(state: PlatformState, memberId: number): UserAddress[] | undefined {
+  return savedAddresses(state).get(memberId);
+}
+
 /** Each member's addresses for this run; a member not seen yet starts from the fixture. */
 function addressesOf(context: Context, member: Member): UserAddress[] {
-  const addresses = context.state.bucket('addresses', () => new Map<number, UserAddress[]>());
+  const addresses = savedAddresses(context.state);
   let own = addresses.get(member.id);
   if (!own) {
     const seeded = readFixture<Record<string, UserAddress[]>>('addresses')[String(member.id)];

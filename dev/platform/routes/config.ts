@@ -7,7 +7,7 @@ type PublicConfig = { app_config?: Record<string, unknown>; [key: string]: unkno
 /** The public configuration with this run's `/__config` settings laid over its `app_config`. */
 export function publicConfig(state: PlatformState): PublicConfig {
   const config = readFixture<PublicConfig>('config-public');
-  return { ...config, app_config: { ...config.app_config, ...state.appConfig } };
+  return { ...config, app_config: { ...config.app_config, ...state.settings.appConfig } };
 }
 
 export const configRoutes: Route[] = [

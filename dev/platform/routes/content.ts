@@ -2,7 +2,7 @@ import { HttpError, ok, type Context, type Route } from '../http';
 import { readFixture } from '../state';
 import { resolveTemplates } from '../templates';
 
-import { pageOf } from './paging';
+import { pageOf } from '../paging';
 
 type ImageObject = { url: string; metadata?: { aspect?: number } };
 

@@ -1,7 +1,7 @@
 import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from '../http';
 import { readFixture, type Member, type PlatformState } from '../state';
 import { resolveTemplates } from '../templates';
-import { pageOf } from './paging';
+import { pageOf } from '../paging';
 
 export const UNKNOWN_FILE = 4010;
 export const CODE_UNKNOWN = 4040;

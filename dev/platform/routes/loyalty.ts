@@ -1,14 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from '../http';
-import { readFixture, type Member } from '../state';
+import { readFixture, type Member, type PlatformState } from '../state';
 import { balanceOf, changePoints, modal, NOT_ENOUGH_POINTS, pointsPart } from '../wallet';
 
 import { wonCoupons } from './contests';
-import { pageOf } from './paging';
+import { pageOf } from '../paging';
 import { venueByCode, venueById } from './venues';
-
-export { pageOf } from './paging';
 
 type RewardFixture = {
   id: number;
@@ -80,6 +78,20 @@ const readCoupons = (): CouponFixture[] => [
   ...Array.from({ length: GENERATED_COUPONS }, (_, index) => generatedCoupon(index)),
 ];
 
+/** Activated coupons per member for this run: coupon id to the end of its use window, Unix seconds. */
+function activationsOf(state: PlatformState, memberId: number): Map<number, number> {
+  const activations = state.bucket(
+    'coupon-activations',
+    () => new Map<number, Map<number, number>>(),
+  );
+  let own = activations.get(memberId);
+  if (!own) {
+    own = new Map();
+    activations.set(memberId, own);
+  }
+  return own;
+}
+
 /**
  * Coupons as this caller sees them: a member's contest prizes first, then the fixtures, with
  * the member's own activations laid over them.
@@ -88,7 +100,7 @@ function couponsFor(context: Context): CouponFixture[] {
   if (!context.member) return readCoupons();
   const won = wonCoupons(context.state, context.member.id) as unknown as CouponFixture[];
   const coupons = [...won, ...readCoupons()];
-  const own = context.state.activationsOf(context.member.id);
+  const own = activationsOf(context.state, context.member.id);
   return coupons.map((coupon) =>
     own.has(coupon.id) ? { ...coupon, activated: true, expiration_at: own.get(coupon.id) } : coupon,
   );
@@ -180,7 +192,7 @@ function redeemCoupon(context: Context) {
     throw new HttpError(422, UNKNOWN_VENUE_CODE, 'This is no venue code');
   }
   checkHolds(member, coupon.points ?? 0);
-  context.state.activationsOf(member.id).set(coupon.id, now + USE_WINDOW_S);
+  activationsOf(context.state, member.id).set(coupon.id, now + USE_WINDOW_S);
   return ok(
     modal([
       {

@@ -4,6 +4,8 @@ import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from 
 import { readFixture, type Member } from '../state';
 import { balanceOf, changePoints, modal, NOT_ENOUGH_POINTS, pointsPart } from '../wallet';
 
+import { keptAddresses } from './addresses';
+
 export const NEEDS_ADDRESS = 4040;
 export const BAD_ORDER = 4041;
 
@@ -32,27 +34,6 @@ function ordersOf(context: Context, member: Member): Order[] {
     orders.set(member.id, own);
   }
   return own;
-}
-
-class NoBucket extends Error {}
-
-/**
- * The member's saved addresses, when the address routes keep any. Read without creating the
- * bucket, so the address routes still seed it their own way.
- */
-function addressesOf(context: Context, member: Member): { id: unknown }[] | undefined {
-  let bucket: unknown;
-  try {
-    bucket = context.state.bucket<unknown>('addresses', () => {
-      throw new NoBucket();
-    });
-  } catch (error) {
-    if (error instanceof NoBucket) return undefined;
-    throw error;
-  }
-  if (!(bucket instanceof Map)) return undefined;
-  const own: unknown = bucket.get(member.id);
-  return Array.isArray(own) ? (own as { id: unknown }[]) : undefined;
 }
 
 function readLines(body: Record<string, unknown>): OrderLine[] {
@@ -94,8 +75,8 @@ function createOrder(context: Context) {
   const addressId = body.delivery_address_id;
   const hasId =
     typeof addressId === 'number' || (typeof addressId === 'string' && addressId !== '');
-  const saved = addressesOf(context, member);
-  // Without the address routes' data any given id passes: the stand-in keeps working alone.
+  const saved = keptAddresses(context.state, member.id);
+  // Before the member has used the address routes any given id passes: an order works without them.
   const isKnown = saved === undefined || saved.some((a) => String(a.id) === String(addressId));
   if (!hasId || !isKnown) throw new HttpError(422, NEEDS_ADDRESS, 'Choose a delivery address');
 

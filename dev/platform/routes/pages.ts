@@ -1,7 +1,7 @@
 import { HttpError, ok, type Context, type Route } from '../http';
 import { readFixture, type PlatformState } from '../state';
 
-import { pageOf } from './paging';
+import { pageOf } from '../paging';
 
 type PageTab = { title: string; body: string };
 
@@ -36,7 +36,7 @@ export const isLeafletCount = (value: unknown): value is number =>
 /** The leaflets of this run: the first `leafletCount` of the fixture, all when none is set. */
 function leafletsOf(state: PlatformState): LeafletFixture[] {
   const all = readLeaflets();
-  return all.slice(0, state.leafletCount ?? all.length);
+  return all.slice(0, state.settings.leafletCount ?? all.length);
 }
 
 const readPages = () => readFixture<PagesFixture>('pages');

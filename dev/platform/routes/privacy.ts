@@ -13,7 +13,9 @@ export const privacyRoutes: Route[] = [
       const { id } = readMember(context);
       // Without its member a token authenticates nobody and the login finds no account, so both
       // are refused like those of an unknown account; `/__reset` reloads the member.
-      context.state.members = context.state.members.filter((member) => member.id !== id);
+      const { members } = context.state;
+      const at = members.findIndex((member) => member.id === id);
+      if (at !== -1) members.splice(at, 1);
       return ok({ sent: true });
     },
   },

@@ -1,5 +1,5 @@
 import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from '../http';
-import type { Member } from '../state';
+import type { Member, PlatformState } from '../state';
 import { changePoints, modal, pointsPart } from '../wallet';
 
 export const PROMO_EXPIRED = 4030;
@@ -14,16 +14,16 @@ const PROMO_CODES = new Map<string, PromoCode>([
   ['SUMMER2024', { points: 2000, expired: true }],
 ]);
 
-// Keyed by the member record, which a reset replaces: the used codes go with it.
-const usedCodes = new WeakMap<Member, Set<string>>();
-
-function usedBy(member: Member): Set<string> {
-  let used = usedCodes.get(member);
-  if (!used) {
-    used = new Set();
-    usedCodes.set(member, used);
+/** The codes each member has used in this run. */
+function usedBy(state: PlatformState, member: Member): Set<string> {
+  // Keyed by the record, as a deleted member's id can come back with a new registration.
+  const used = state.bucket('promo-codes', () => new WeakMap<Member, Set<string>>());
+  let own = used.get(member);
+  if (!own) {
+    own = new Set();
+    used.set(member, own);
   }
-  return used;
+  return own;
 }
 
 function redeem(context: Context) {
@@ -34,7 +34,7 @@ function redeem(context: Context) {
     throw new HttpError(422, PROMO_UNKNOWN, 'This promo code does not exist.');
   }
   if (promo.expired) throw new HttpError(422, PROMO_EXPIRED, 'This promo code has expired.');
-  const used = usedBy(member);
+  const used = usedBy(context.state, member);
   if (used.has(code)) {
     throw new HttpError(422, PROMO_USED, 'You have used this promo code already.');
   }

@@ -1,6 +1,6 @@
 import { HttpError, ok, readMember, type Context, type Route } from '../http';
 import { readFixture, type Member } from '../state';
-import { pageOf } from './paging';
+import { pageOf } from '../paging';
 
 type VenueFixture = { id: number; name: string; street: string; city?: string; img_logo: string };
 

@@ -1,5 +1,6 @@
 import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from '../http';
 import { MultipartForm } from '../multipart';
+import type { PlatformState } from '../state';
 import { changePoints, modal, pointsPart } from '../wallet';
 
 import { venueByCode } from './venues';
@@ -90,17 +91,21 @@ function scanReceiptPhoto(context: Context, files: unknown[]) {
   );
 }
 
+/** E-receipt ids already turned into points in this run. */
+const usedReceipts = (state: PlatformState) =>
+  state.bucket('used-receipts', () => new Set<string>());
+
 /** An e-receipt found at the national service: one point per whole euro, once per receipt. */
 function scanEReceipt(context: Context, receipt: Record<string, unknown>) {
   const member = readMember(context);
   const id = String(receipt.receiptId ?? receipt.id ?? '');
   if (!id) throw new HttpError(422, NOTHING_TO_SCAN, 'The receipt has no id');
-  if (context.state.usedReceipts.has(id)) {
+  if (usedReceipts(context.state).has(id)) {
     throw new HttpError(422, RECEIPT_USED, 'This receipt has been used already');
   }
   const total = Number(receipt.totalPrice ?? 0);
   const earned = Math.max(1, Math.floor(Number.isFinite(total) ? total : 0)) * 100;
-  context.state.usedReceipts.add(id);
+  usedReceipts(context.state).add(id);
   const balance = changePoints(member, earned);
   return ok(
     modal([

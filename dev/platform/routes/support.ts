@@ -1,6 +1,6 @@
 import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from '../http';
 import { readFixture, type PlatformState } from '../state';
-import { pageOf } from './paging';
+import { pageOf } from '../paging';
 
 export const SUPPORT_EMPTY_MESSAGE = 4050;
 

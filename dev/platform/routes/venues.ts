@@ -1,7 +1,7 @@
 import { bodyRecord, HttpError, ok, readMember, type Context, type Route } from '../http';
 import { readFixture } from '../state';
 
-import { pageOf } from './paging';
+import { pageOf } from '../paging';
 
 type LatLng = { latitude: number; longitude: number };
 

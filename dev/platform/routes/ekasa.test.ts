@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { EKASA_NO_RECEIPT_ID, EKASA_NOT_JSON_ID, EKASA_PATH } from './routes/ekasa';
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+import { EKASA_NO_RECEIPT_ID, EKASA_NOT_JSON_ID, EKASA_PATH } from './ekasa';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
 
 let platform: RunningPlatform;
 const { raw, call, login } = testClient(() => platform.port);

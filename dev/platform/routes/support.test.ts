@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { SUPPORT_EMPTY_MESSAGE } from './routes/support';
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+import { SUPPORT_EMPTY_MESSAGE } from './support';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
 
 let platform: RunningPlatform;
 const { raw, call, login } = testClient(() => platform.port);

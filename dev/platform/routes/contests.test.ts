@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
 
 let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
@@ -113,6 +113,18 @@ describe('contest records', () => {
 
   it('refuses an unknown contest with 404', async () => {
     expect((await call('GET', 'contest/99')).status).toBe(404);
+  });
+
+  it("gives the contest card the member's primary points wallet and pending entries", async () => {
+    const { token } = await login();
+    const user = (await call('GET', 'user', undefined, token)).body.data;
+    const contest = (await call('GET', 'contest/31', undefined, token)).body.data;
+    const primary = user.wallets.find((w: { is_primary: boolean }) => w.is_primary);
+    expect(primary.config_id).toBe('points');
+    expect(contest.user_data).toMatchObject({ wallet: { id: primary.id }, pending_tokens: 1 });
+    expect(contest.config.token_price).toBeGreaterThan(0);
+    expect(user.contest_tokens[0].contest_id).toBe(31);
+    expect(user.favorite_venue).toMatchObject({ name: expect.any(String) });
   });
 });
 

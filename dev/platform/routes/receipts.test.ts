@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
 
 let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);

@@ -2,19 +2,20 @@
 import {
   CONSENT_REQUIRED,
   EMAIL_EXISTS,
+  EXPIRED_RESET_EMAIL,
   INVALID_INPUT,
   REQUEST_GONE,
   SMS_CODE_TTL_MS,
   WEAK_PASSWORD,
   WRONG_CODE,
-} from './routes/auth';
-import { INVALID_PARAM, REQUIRED_PARAM, UNKNOWN_PARAM } from './routes/user';
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+} from './auth';
+import { INVALID_PARAM, REQUIRED_PARAM, UNKNOWN_PARAM } from './user';
+import { startPlatform, type RunningPlatform } from '../server';
+import { DEMO, testClient } from '../testClient';
 
 let platform: RunningPlatform;
 let clock = Date.UTC(2026, 5, 1, 10);
-const { call, raw } = testClient(() => platform.port);
+const { call, raw, login } = testClient(() => platform.port);
 
 beforeEach(async () => {
   clock = Date.UTC(2026, 5, 1, 10);
@@ -248,5 +249,72 @@ describe('SMS sign-in', () => {
     const code = await codeFor(DEMO_PHONE);
     await raw('POST', '/__reset');
     expect((await verify(DEMO_PHONE, code)).body.error.code).toBe(REQUEST_GONE);
+  });
+});
+
+describe('sign-in and password reset', () => {
+  it('signs the demo member in with a token pair that opens the user', async () => {
+    const { token, refresh_token: refresh } = await login();
+    expect(refresh).toEqual(expect.any(String));
+    expect((await call('GET', 'user', undefined, token)).status).toBe(200);
+  });
+
+  it('refuses a wrong password with a code, as the platform does', async () => {
+    const answer = await call('POST', 'user/login', { ...DEMO, password: 'wrong' });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: { code: 1001, message: 'Invalid e-mail or password' } });
+  });
+
+  it('sends a reset mail once per address within five minutes', async () => {
+    const body = { email: 'Anna@Example.com', language: 'en' };
+    const first = await call('POST', 'user/password-reset', body);
+    expect(first.status).toBe(200);
+    expect(first.body.data).toEqual({ sent: true });
+    const again = await call('POST', 'user/password-reset', { ...body, email: 'anna@example.com' });
+    expect(again.status).toBe(400);
+    expect(again.body.error.code).toBe(1007);
+  });
+
+  it.each([
+    ['an expired reset', { email: EXPIRED_RESET_EMAIL, language: 'en' }, 1006],
+    ['no address', { language: 'en' }, 1000],
+  ])('refuses %s with code %i', async (_case, body, code) => {
+    const answer = await call('POST', 'user/password-reset', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error.code).toBe(code);
+  });
+
+  it('signs the demo member in and serves the user with wallets and cards', async () => {
+    const { token } = await login();
+    const user = await call('GET', 'user', undefined, token);
+    expect(user.status).toBe(200);
+    expect(user.body.data).toMatchObject({
+      email: 'demo@corvalenta.test',
+      wallets: expect.arrayContaining([expect.objectContaining({ is_primary: true })]),
+      cards: [expect.objectContaining({ number: expect.any(String) })],
+    });
+  });
+
+  it('expires access tokens and renews them once per refresh token', async () => {
+    const first = await login();
+    clock += 61_000;
+    expect((await call('GET', 'user', undefined, first.token)).status).toBe(401);
+    // Public endpoints refuse a stale token too, so the app renews it there as well.
+    expect((await call('POST', 'rewards', { offset: 0, limit: 10 }, first.token)).status).toBe(401);
+
+    const renewed = await call('POST', 'user/token/refresh', {
+      refresh_token: first.refresh_token,
+    });
+    expect(renewed.status).toBe(200);
+    // Top level, no envelope: the app stores this answer as it arrives.
+    expect(renewed.body).toEqual({
+      token: expect.any(String),
+      refresh_token: expect.any(String),
+      expires_in: 60,
+    });
+    expect((await call('GET', 'user', undefined, renewed.body.token)).status).toBe(200);
+
+    const reused = await call('POST', 'user/token/refresh', { refresh_token: first.refresh_token });
+    expect(reused.status).toBe(401);
   });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
 
 let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
@@ -139,59 +139,4 @@ describe('leaflets', () => {
       expect((await call('GET', 'platform/config/public')).body.data.app_config.cart).toBe(false);
     },
   );
-});
-
-describe('deal links', () => {
-  type Deal = { id: number; link_type?: string; link_url?: string };
-
-  async function deals(): Promise<Deal[]> {
-    return (await call('POST', 'deals', { offset: 0, limit: 50 })).body.data.deals;
-  }
-
-  it('covers each link kind the app runs, a button kind of each and a deal without a link', async () => {
-    const all = await deals();
-    const kinds = new Set(all.map((deal) => deal.link_type));
-    for (const kind of ['APP', 'URL_BLANK', 'URL_EMBED', 'SYSTEM', undefined])
-      expect(kinds).toContain(kind);
-    for (const kind of ['BUTTON_APP', 'BUTTON_URL_BLANK', 'BUTTON_URL_EMBED'])
-      expect(kinds).toContain(kind);
-    expect(all.filter((deal) => deal.link_type === 'APP').map((deal) => deal.link_url)).toEqual(
-      expect.arrayContaining(['Coupons', 'Rewards', 'PageDetail/1', 'Leaflets']),
-    );
-  });
-
-  it('gives every button link a label and a target as JSON', async () => {
-    const buttons = (await deals()).filter((deal) => deal.link_type?.startsWith('BUTTON_'));
-    expect(buttons.length).toBeGreaterThan(0);
-    for (const deal of buttons)
-      expect(JSON.parse(deal.link_url!)).toEqual({
-        button: expect.any(String),
-        url: expect.any(String),
-      });
-  });
-
-  it('keeps the first five deals of the home feed without a changed link', async () => {
-    const first = (await deals()).slice(0, 5);
-    expect(first.map((deal) => [deal.id, deal.link_type ?? null])).toEqual([
-      [801, null],
-      [802, null],
-      [803, 'APP'],
-      [804, null],
-      [805, null],
-    ]);
-  });
-
-  it('holds a news article whose button link is no JSON', async () => {
-    const articles = (await call('POST', 'news', { offset: 0, limit: 50 })).body.data as Deal[];
-    const broken = articles.filter((article) => {
-      if (!article.link_type?.startsWith('BUTTON_')) return false;
-      try {
-        JSON.parse(article.link_url!);
-        return false;
-      } catch {
-        return true;
-      }
-    });
-    expect(broken.map((article) => article.id)).toEqual([713]);
-  });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { OpeningHoursFixture, VenueParamFixture } from './routes/venues';
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+import type { OpeningHoursFixture, VenueParamFixture } from './venues';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
 
 let platform: RunningPlatform;
 const { call, raw, login } = testClient(() => platform.port);
@@ -201,5 +201,67 @@ describe('favourite venue', () => {
 
   it('needs a signed-in member', async () => {
     expect((await favorite({ venue_id: 2 })).status).toBe(401);
+  });
+});
+
+describe('venue list, detail and map layer', () => {
+  const EUROVEA = { latitude: 48.1406, longitude: 17.1236 };
+  type Listed = { id: number; distance: number; name: string; city: string };
+  const list = async (body: object) =>
+    (await call('POST', 'venues', body)).body.data.venues.result as Listed[];
+
+  it('lists the nearest first with distances in metres from the coordinates sent', async () => {
+    const venues = await list({ coordinates: EUROVEA, offset: 0, limit: 30 });
+    expect(venues).toHaveLength(8);
+    expect(venues[0]).toMatchObject({ id: 2, name: 'Corvalenta Eurovea' });
+    expect(venues[0].distance).toBeLessThan(50);
+    // Old Town is about 1.2 km from Eurovea; Košice some 320 km.
+    expect(venues[1]).toMatchObject({ id: 1 });
+    expect(venues[1].distance).toBeGreaterThan(1000);
+    expect(venues[1].distance).toBeLessThan(1400);
+    expect(venues.at(-1)).toMatchObject({ id: 8 });
+    const distances = venues.map((v) => v.distance);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['without coordinates: no distances', { offset: 0, limit: 3 }, [1, 2, 3]],
+    ['the nearest one only', { coordinates: EUROVEA, offset: 0, limit: 1 }, [2]],
+    ['a later page', { offset: 6, limit: 5 }, [7, 8]],
+    ['by search text', { filter: { fulltext: 'trnava' }, offset: 0, limit: 10 }, [5]],
+    ['by category', { filter: { categories: [8] }, offset: 0, limit: 10 }, [2, 3, 6, 8]],
+  ])('pages and filters: %s', async (_, body, ids) => {
+    const venues = await list(body);
+    expect(venues.map((v) => v.id)).toEqual(ids);
+    if (!('coordinates' in body)) expect(venues.every((v) => v.distance === 0)).toBe(true);
+  });
+
+  it('refuses coordinates without numbers', async () => {
+    const answer = await call('POST', 'venues', {
+      coordinates: { latitude: 'x' },
+      offset: 0,
+      limit: 1,
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it('answers the detail of a venue and the map layer of all', async () => {
+    const detail = (await call('GET', 'venue/1')).body.data;
+    expect(detail).toMatchObject({
+      venue: { name: 'Corvalenta Old Town', pages: { info: true, about_us: true } },
+      address: { street: 'Hlavná 12', city: 'Bratislava' },
+    });
+    expect(detail.opening_hours).toHaveLength(7);
+    expect(detail.params[0]).toMatchObject({ value: 'Free', definition: { slug: 'wifi' } });
+    expect((await call('GET', 'venue/99')).status).toBe(404);
+
+    const layer = (await call('GET', 'venues.geojson')).body.data;
+    expect(layer.type).toBe('FeatureCollection');
+    expect(layer.features).toHaveLength(8);
+    expect(layer.features[0]).toEqual({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [17.1077, 48.1435] },
+      properties: { id: 1, name: 'Corvalenta Old Town' },
+    });
   });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { MISSING_FIELD, NO_ADDRESS } from './routes/addresses';
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+import { MISSING_FIELD, NO_ADDRESS } from './addresses';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
 
 let platform: RunningPlatform;
 const { call, login } = testClient(() => platform.port);

@@ -9,9 +9,9 @@ import {
   UNKNOWN_PARAM,
   UNKNOWN_SEGMENT,
   UNKNOWN_SIGNATURE,
-} from './routes/user';
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+} from './user';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
 
 let platform: RunningPlatform;
 const { raw, call, login } = testClient(() => platform.port);

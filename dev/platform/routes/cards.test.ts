@@ -5,9 +5,9 @@ import {
   CARD_NOT_FOUND,
   FREE_CARD_NUMBERS,
   UNKNOWN_VENUE,
-} from './routes/cards';
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+} from './cards';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
 
 let platform: RunningPlatform;
 const { call, login, raw } = testClient(() => platform.port);

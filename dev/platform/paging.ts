@@ -1,4 +1,4 @@
-import { bodyRecord, HttpError, type Context } from '../http';
+import { bodyRecord, HttpError, type Context } from './http';
 
 type Listed = { id: number; categories?: number[] };
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { NEEDS_ADDRESS } from './routes/orders';
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
-import { NOT_ENOUGH_POINTS } from './wallet';
+import { NEEDS_ADDRESS } from './orders';
+import { startPlatform, type RunningPlatform } from '../server';
+import { testClient } from '../testClient';
+import { NOT_ENOUGH_POINTS } from '../wallet';
 
 let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
@@ -25,10 +25,6 @@ const ordersOf = async (token: string) =>
     created: number;
     note?: string;
   }[];
-
-/** What the address routes keep: each member's saved addresses. */
-const saveAddresses = (ids: number[]) =>
-  platform.state.bucket('addresses', () => new Map([[1001, ids.map((id) => ({ id }))]]));
 
 describe('orders', () => {
   it('the demo member starts with one cancelled, one ready and one sent order', async () => {
@@ -92,13 +88,14 @@ describe('order', () => {
   });
 
   it.each([
-    ['an id the member has not saved', 422, [4, 5], 9],
-    ['a saved id', 200, [4, 5], 5],
-    ['no id', 422, [4, 5], undefined],
-    ['any id while no addresses are kept', 200, undefined, 9],
-  ])('with %s answers %i', async (_, status, saved, id) => {
-    if (saved) saveAddresses(saved);
+    ['an id the member has not saved', 422, true, 9],
+    ['a saved id', 200, true, 2],
+    ['no id', 422, true, undefined],
+    ['any id while no addresses are kept', 200, false, 9],
+  ])('with %s answers %i', async (_, status, listed, id) => {
     const { token } = await login();
+    // The demo member's addresses (ids 1 and 2) are kept once the member has seen them.
+    if (listed) await call('GET', 'user/addresses', undefined, token);
     const answer = await call('POST', 'order', { ...body, delivery_address_id: id }, token);
     expect(answer.status).toBe(status);
     if (status === 422) {
