@@ -101,11 +101,17 @@ jest.mock('@/app/makeStore', () => {
     },
   };
 });
-// The app loads the form libraries with the first form's screen; tests draw forms at once.
+// The app loads the form libraries with the first form's screen, and the phone rules with the
+// first phone field; tests draw forms at once.
 jest
   .requireActual<typeof import('@/ui/form/library')>('@/ui/form/library')
   .preloadFormLibrary(
     jest.requireActual<import('@/ui/form/library').FormLibrary>('@/ui/form/libraryModule'),
+  );
+jest
+  .requireActual<typeof import('@/ui/form/phoneRules')>('@/ui/form/phoneRules')
+  .preloadPhoneRules(
+    jest.requireActual<import('@/ui/form/phoneRules').PhoneRules>('@/ui/form/phoneNumber'),
   );
 // The native map SDK has no JavaScript fallback: every test draws the venue map's stand-in.
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map.web'));

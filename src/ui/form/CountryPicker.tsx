@@ -20,8 +20,8 @@ import { useTranslation } from '@/i18n';
 import { CrossButton } from '@/ui/buttons';
 import { Line } from '@/ui/layout';
 
-import { formLibrary } from './library';
 import type { Country, CountryList } from './phoneNumber';
+import { phoneRules } from './phoneRules';
 
 export type CountryPickerStyles = {
   countryName?: StyleProp<TextStyle>;
@@ -53,7 +53,7 @@ export function CountryPicker({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
-  const found = formLibrary().phone.searchCountries(countries, query);
+  const found = phoneRules().searchCountries(countries, query);
 
   const close = () => {
     setQuery('');

@@ -8,7 +8,9 @@ import * as yup from 'yup';
 import { COLORS } from '@/config';
 import { i18n, validationLocale } from '@/i18n';
 
+import type { PhoneRules } from './phoneRules';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
+import { loadPhoneRules, preloadPhoneRules } from './phoneRules';
 import { frameOf, renderForm } from '@/test/testForm';
 
 yup.setLocale(validationLocale(i18n.t));
@@ -197,5 +199,115 @@ describe('PhoneInput', () => {
     expect(countryRows()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('country-search')).toBeNull();
+  });
+});
+
+describe('PhoneInput while the number rules load', () => {
+  const actualRules = jest.requireActual<PhoneRules>('./phoneNumber');
+  // The jest setup preloads the rules; here the app has not loaded them yet. `failures` is how
+  // many loads fail (offline) before one succeeds.
+  let failures = 0;
+  let loads = 0;
+  beforeEach(() => {
+    failures = 0;
+    loads = 0;
+    preloadPhoneRules(async () => {
+      loads += 1;
+      if (failures > 0) {
+        failures -= 1;
+        throw new Error('offline');
+      }
+      return actualRules;
+    });
+  });
+  afterEach(() => preloadPhoneRules(actualRules));
+
+  const pending = () => screen.getByTestId('phone-pending');
+  const loadEnds = () =>
+    act(() =>
+      loadPhoneRules().then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+  const failedText = () => screen.queryByText(i18n.t('common.load_failed'));
+
+  it.each<[string, Extra, string, string | undefined, string, string, boolean]>([
+    ['a stored number', {}, '+48512345678', 'Poland', '512 345 678', '+48512345678', false],
+    [
+      'a given number over the stored one',
+      { defaultValue: '+421905123456' },
+      '+48512345678',
+      'Slovakia',
+      '905 123 456',
+      '+421905123456',
+      true,
+    ],
+    [
+      'a stored number it cannot place',
+      {},
+      '0905123456',
+      undefined,
+      '0905123456',
+      '0905123456',
+      false,
+    ],
+  ])(
+    'draws its frame without an input, then shows %s as loaded at once',
+    async (_case, extra, stored, country, shown, kept, isDirty) => {
+      const { form } = renderPhone({ defaultCountry: 'DE', ...extra }, stored);
+      expect(screen.getByText('Phone')).toBeTruthy();
+      expect(pending()).toBeTruthy();
+      expect(screen.queryByDisplayValue(/.*/)).toBeNull();
+      expect(form().getValues('phone')).toBe(stored);
+
+      await loadEnds();
+      expect(screen.queryByTestId('phone-pending')).toBeNull();
+      expect(countryButton().props.accessibilityLabel).toBe(country);
+      expect(numberInput().props.value).toBe(shown);
+      expect(form().getValues('phone')).toBe(kept);
+      expect(form().getFieldState('phone').isDirty).toBe(isDirty);
+    },
+  );
+
+  it('loads the rules from the app own import when nothing is handed over', async () => {
+    preloadPhoneRules(undefined);
+    renderPhone({ defaultCountry: 'SK' });
+    expect(pending()).toBeTruthy();
+    await loadEnds();
+    expect(within(countryButton()).getByText('+421')).toBeTruthy();
+  });
+
+  it('shows the failed load in place of the field and tries again when asked', async () => {
+    failures = 2;
+    const { form } = renderPhone({ defaultCountry: 'DE' }, '+48512345678');
+    await loadEnds();
+    expect(failedText()).toBeTruthy();
+    expect(form().getValues('phone')).toBe('+48512345678');
+    const retry = () =>
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('common.retry') }));
+
+    retry();
+    expect(failedText()).toBeNull();
+    await loadEnds();
+    expect(failedText()).toBeTruthy();
+
+    retry();
+    await loadEnds();
+    expect(loads).toBe(3);
+    expect(failedText()).toBeNull();
+    expect(countryButton().props.accessibilityLabel).toBe('Poland');
+    expect(numberInput().props.value).toBe('512 345 678');
+    expect(form().getValues('phone')).toBe('+48512345678');
+  });
+
+  it('keeps showing a validation error while the rules are away', async () => {
+    failures = 1;
+    const schema = yup.object({ phone: yup.string().required('Number, please') });
+    const { form } = renderPhone({}, '', schema);
+    await loadEnds();
+    await act(() => form().trigger('phone'));
+    expect(screen.getByText('Number, please')).toBeTruthy();
+    expect(failedText()).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useMemo, useState, type Ref } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { COLORS } from '@/config';
 import { getOpenSans } from '@/config/fonts';
+import { useTranslation } from '@/i18n';
 
 import { Text } from '@/ui/Text';
 
@@ -13,10 +14,12 @@ import { phoneInputLine } from './formColors';
 import { formLibrary } from './library';
 import type { CountryOptions, PhoneState } from './phoneNumber';
 import {
+  PHONE_FRAME,
   PhoneNumberInput,
   type PhoneInputStyles,
   type PhoneNumberInputProps,
 } from './PhoneNumberInput';
+import { usePhoneRules, type PhoneRules } from './phoneRules';
 import { useFieldRef, type FocusHook } from './useAutoFocus';
 
 /** The settings of the number field that decide its countries and where it starts. */
@@ -46,7 +49,9 @@ const BLANK = ' ';
 
 /**
  * A phone number field with a country picker. The field holds the whole international number
- * (calling code and digits), or the empty text while nothing is typed.
+ * (calling code and digits), or the empty text while nothing is typed. The number rules load
+ * with the first phone field: until then it draws its empty frame, and the stored value waits
+ * in the form untouched.
  */
 export function PhoneInput<T extends FieldValues>({
   control,
@@ -55,6 +60,62 @@ export function PhoneInput<T extends FieldValues>({
   label,
   noSuccess,
   ref,
+  ...settings
+}: PhoneInputProps<T>) {
+  const { useController } = formLibrary();
+  const { field, fieldState } = useController({
+    control,
+    name,
+    defaultValue: '' as PathValue<T, FieldPath<T>>,
+  });
+  const inputRef = useFieldRef(field.ref, ref, name, focusHook);
+  const rules = usePhoneRules();
+
+  const look = noSuccess ? PLAIN_LOOK : underlineLook(phoneInputLine(fieldState));
+
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {rules.rules ? (
+        <PhoneField
+          {...settings}
+          {...focusHook?.inputProps(name)}
+          rules={rules.rules}
+          field={field}
+          inputRef={inputRef}
+          label={label}
+          look={look}
+        />
+      ) : (
+        <RulesPending
+          failed={rules.failed}
+          onRetry={rules.retry}
+          look={look}
+          // The frame holds the field's place in the focus walk, which follows the screen order.
+          onAppear={() => focusHook?.addInput(name)}
+        />
+      )}
+      <FieldMessage error={fieldState.error} />
+    </View>
+  );
+}
+
+type PhoneFieldProps = PhoneSettings &
+  Omit<PhoneNumberInputProps, OwnInputProps> & {
+    rules: PhoneRules;
+    field: { value: unknown; onChange: (value: string) => void; onBlur: () => void };
+    inputRef: Ref<TextInput>;
+    label?: string;
+    look: PhoneInputStyles;
+  };
+
+/** The field once the number rules are in: the shown number and country, written to the form. */
+function PhoneField({
+  rules: { countryList, fieldValue, startingPoint, typeNumber },
+  field,
+  inputRef,
+  label,
+  look,
   defaultValue,
   defaultCountry,
   showOnly,
@@ -62,16 +123,7 @@ export function PhoneInput<T extends FieldValues>({
   popularCountries,
   language,
   ...settings
-}: PhoneInputProps<T>) {
-  const { useController, phone: numbers } = formLibrary();
-  const { countryList, fieldValue, startingPoint, typeNumber } = numbers;
-  const { field, fieldState } = useController({
-    control,
-    name,
-    defaultValue: '' as PathValue<T, FieldPath<T>>,
-  });
-  const inputRef = useFieldRef(field.ref, ref, name, focusHook);
-
+}: PhoneFieldProps) {
   const optionsKey = JSON.stringify([showOnly, excludedCountries, popularCountries, language]);
   const countries = useMemo(
     () => countryList({ showOnly, excludedCountries, popularCountries, language }),
@@ -115,37 +167,63 @@ export function PhoneInput<T extends FieldValues>({
     write(next);
   };
 
-  const look = noSuccess ? PLAIN_LOOK : underlineLook(phoneInputLine(fieldState));
-
   return (
-    <View>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <PhoneNumberInput
-        accessibilityLabel={label}
-        placeholder={BLANK}
-        searchPlaceholder={BLANK}
-        searchEmptyMessage={BLANK}
-        keyboardType="phone-pad"
-        autoComplete="tel-device"
-        selectionColor={COLORS.TEXT}
-        phoneInputStyles={look}
-        modalStyles={PICKER_STYLES}
-        {...settings}
-        {...focusHook?.inputProps(name)}
-        onBlur={(event) => {
-          field.onBlur();
-          settings.onBlur?.(event);
+    <PhoneNumberInput
+      accessibilityLabel={label}
+      placeholder={BLANK}
+      searchPlaceholder={BLANK}
+      searchEmptyMessage={BLANK}
+      keyboardType="phone-pad"
+      autoComplete="tel-device"
+      selectionColor={COLORS.TEXT}
+      phoneInputStyles={look}
+      modalStyles={PICKER_STYLES}
+      {...settings}
+      onBlur={(event) => {
+        field.onBlur();
+        settings.onBlur?.(event);
+      }}
+      ref={inputRef}
+      value={phone.text}
+      selectedCountry={phone.country}
+      countries={countries}
+      onChangeText={(text) => change(typeNumber(phone, text, countries))}
+      // The picker starts the number afresh for the new country.
+      onPickCountry={(country) => change({ country, text: '' })}
+    />
+  );
+}
+
+type RulesPendingProps = {
+  failed: boolean;
+  onRetry: () => void;
+  look: PhoneInputStyles;
+  onAppear: () => void;
+};
+
+/**
+ * The field's frame while the number rules load, so the form does not move when they arrive;
+ * there is no input yet, so nothing typed is lost. A failed load offers to try again.
+ */
+function RulesPending({ failed, onRetry, look, onAppear }: RulesPendingProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Pressable
+        testID="phone-pending"
+        ref={(element) => {
+          if (element) onAppear();
         }}
-        ref={inputRef}
-        value={phone.text}
-        selectedCountry={phone.country}
-        countries={countries}
-        onChangeText={(text) => change(typeNumber(phone, text, countries))}
-        // The picker starts the number afresh for the new country.
-        onPickCountry={(country) => change({ country, text: '' })}
-      />
-      <FieldMessage error={fieldState.error} />
-    </View>
+        accessibilityRole="button"
+        accessibilityState={{ busy: !failed, disabled: !failed }}
+        disabled={!failed}
+        onPress={onRetry}
+        style={[PHONE_FRAME, look.container]}
+      >
+        {failed ? <Text style={[look.input, styles.retry]}>{t('common.retry')}</Text> : null}
+      </Pressable>
+      {failed ? <Text style={styles.failed}>{t('common.load_failed')}</Text> : null}
+    </>
   );
 }
 
@@ -189,4 +267,6 @@ function underlineLook(borderBottomColor: string | undefined): PhoneInputStyles 
 
 const styles = StyleSheet.create({
   label: { ...getOpenSans(300), fontSize: 12 },
+  retry: { paddingHorizontal: 10 },
+  failed: { ...getOpenSans(300), fontSize: 12, marginTop: 2 },
 });

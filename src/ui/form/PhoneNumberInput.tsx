@@ -61,7 +61,7 @@ export function PhoneNumberInput({
   const caretSize = custom.caret?.fontSize ?? CARET_SIZE;
 
   return (
-    <View style={[styles.container, custom.container]}>
+    <View style={[styles.frame, custom.container]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={selectedCountry?.name}
@@ -109,7 +109,7 @@ export function PhoneNumberInput({
 }
 
 const styles = StyleSheet.create({
-  container: {
+  frame: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
@@ -133,3 +133,6 @@ const styles = StyleSheet.create({
     color: COLORS.TEXT,
   },
 });
+
+/** The field's own frame, also drawn empty while the number rules load. */
+export const PHONE_FRAME = styles.frame;

@@ -11,6 +11,5 @@ export {
 } from 'react-hook-form';
 export { yupResolver } from '@hookform/resolvers/yup';
 export * as yup from 'yup';
-// The phone-number rules bring the number metadata, which is larger than the form libraries:
-// they come with them, for the forms that have a phone field.
-export * as phone from './phoneNumber';
+// The phone-number rules are not here: their metadata outweighs the form libraries, and only the
+// phone field loads them (./phoneRules).

@@ -3,17 +3,30 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { FormInput } from './FormInput';
+import type { PhoneRules } from './phoneRules';
 import { PhoneInput } from './PhoneInput';
+import { loadPhoneRules, preloadPhoneRules } from './phoneRules';
 import { renderForm } from '@/test/testForm';
 import { useAutoFocus } from './useAutoFocus';
 
 type Values = { name: string; phone: string; email: string };
 
+const actualRules = jest.requireActual<PhoneRules>('./phoneNumber');
+
 // The label moves in a timed animation.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  preloadPhoneRules(actualRules);
+});
 
-function renderSignUp() {
+const findInputs = () => [
+  screen.getByLabelText('Name'),
+  screen.getByLabelText('Phone'),
+  screen.getByLabelText('Email'),
+];
+
+function drawSignUp() {
   const onSubmit = jest.fn();
   const refs = {
     name: createRef<TextInput>(),
@@ -52,17 +65,29 @@ function renderSignUp() {
     },
     { defaultValues: { name: '', phone: '', email: '' } },
   );
-  const inputs = [
-    screen.getByLabelText('Name'),
-    screen.getByLabelText('Phone'),
-    screen.getByLabelText('Email'),
-  ];
-  return { onSubmit, refs, inputs };
+  return { onSubmit, refs };
+}
+
+function renderSignUp() {
+  return { ...drawSignUp(), inputs: findInputs() };
+}
+
+/** The sign-up form drawn before the phone rules are in; it returns once they arrived. */
+async function renderSignUpWaiting() {
+  preloadPhoneRules(() => Promise.resolve(actualRules));
+  const shown = drawSignUp();
+  expect(screen.getByTestId('phone-pending')).toBeTruthy();
+  await act(() => loadPhoneRules().then(() => undefined));
+  return { ...shown, inputs: findInputs() };
 }
 
 describe('useAutoFocus', () => {
-  it('gives "next" to every field but the last, which gets "done"', () => {
-    const { inputs } = renderSignUp();
+  it.each([
+    ['', renderSignUp],
+    // Drawn after the fields below it, the phone input still takes its place in the screen order.
+    [' when the phone rules arrive after the fields below it', renderSignUpWaiting],
+  ])('gives "next" to every field but the last, which gets "done"%s', async (_case, signUp) => {
+    const { inputs } = await signUp();
     expect(inputs.map((input) => input.props.returnKeyType)).toEqual(['next', 'next', 'done']);
   });
 
