@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { Persistor, Storage } from 'redux-persist';
 
 import { api, setToken } from '@/api/client';
@@ -10,7 +11,16 @@ import { getSecureItem, setSecureItem } from '@/test/fakeSecureStore';
 import { fakeApiTimers, routes } from '@/test/platformStore';
 
 import { setCart } from './memorySlice';
-import { cacheStorage, PendingToRejected, restoreRoot, type SecureStorage } from './persistence';
+import {
+  CACHE_WRITE_INTERVAL_MS,
+  cacheStorage,
+  onAppLeave,
+  PendingToRejected,
+  restoreRoot,
+  throttledCacheStorage,
+  type SecureStorage,
+  writeWaitingCaches,
+} from './persistence';
 import { setFirstTimeOpen, type Token } from './rootSlice';
 
 const TOKEN: Token = { token: 'access-1', refresh_token: 'refresh-1' };
@@ -49,6 +59,9 @@ function memorySecureStorage(entries: Record<string, string>): SecureStorage {
     deleteSecureItem: async (key) => void values.delete(key),
   };
 }
+
+// A store's cache write may still wait for its interval when a test ends.
+afterEach(() => writeWaitingCaches());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -550,5 +563,176 @@ describe('a storage that is full', () => {
 
     expect(JSON.parse(values.get('corvalenta.token') ?? 'null')).toEqual(TOKEN);
     expect(warn).toHaveBeenCalledWith('The stored cache made room for the login');
+  });
+});
+
+describe('writing the stored cache', () => {
+  beforeEach(() => fakeApiTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const KEY = 'persist:qarvelApi';
+  const state = (...keys: string[]) => ({
+    queries: Object.fromEntries(keys.map((key) => [key, { status: 'fulfilled', data: key }])),
+    provided: { tags: {}, keys: {} },
+    _persist: { version: -1, rehydrated: true },
+  });
+
+  /** A device storage that keeps every write of the cache, in order. */
+  function recordingStorage() {
+    const writes: Record<string, unknown>[] = [];
+    const storage = memoryStorage({});
+    const setItem = storage.setItem;
+    storage.setItem = async (key: string, value: string) => {
+      if (key === KEY) {
+        // Read back as the restore reads it: each member is JSON of its own.
+        const outer = JSON.parse(value) as Record<string, string>;
+        writes.push(Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)])));
+      }
+      return setItem(key, value);
+    };
+    return { storage, writes };
+  }
+
+  /** A leave signal the test gives by hand. */
+  function leaveSignal() {
+    const listeners = new Set<() => void>();
+    return {
+      onLeave: (flush: () => void) => {
+        listeners.add(flush);
+        return () => listeners.delete(flush);
+      },
+      leave: () => [...listeners].forEach((flush) => flush()),
+      listening: () => listeners.size,
+    };
+  }
+
+  const elapse = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  it('writes a burst of changes once the interval is over, with the last state', async () => {
+    const { storage, writes } = recordingStorage();
+    const cache = throttledCacheStorage(storage, { onLeave: leaveSignal().onLeave });
+    for (let count = 1; count <= 30; count += 1) {
+      void cache.setItem(
+        KEY,
+        state(...Array.from({ length: count }, (_, i) => `q(${i})`)) as never,
+      );
+      await elapse(10);
+    }
+    expect(writes).toHaveLength(0);
+    await elapse(CACHE_WRITE_INTERVAL_MS);
+    expect(writes).toHaveLength(1);
+    expect(Object.keys(writes[0]!.queries as object)).toHaveLength(30);
+    await elapse(10 * CACHE_WRITE_INTERVAL_MS);
+    expect(writes).toHaveLength(1);
+  });
+
+  it('writes at most once per interval while changes keep coming, and the last one always', async () => {
+    const { storage, writes } = recordingStorage();
+    const cache = throttledCacheStorage(storage, { onLeave: leaveSignal().onLeave });
+    const STEP = 50;
+    const DURATION = 5 * CACHE_WRITE_INTERVAL_MS;
+    for (let at = 0; at < DURATION; at += STEP) {
+      void cache.setItem(KEY, { ...state('q(1)'), stamp: at } as never);
+      await elapse(STEP);
+    }
+    expect(writes.length).toBeLessThanOrEqual(DURATION / CACHE_WRITE_INTERVAL_MS);
+    await elapse(CACHE_WRITE_INTERVAL_MS);
+    expect(writes.at(-1)?.stamp).toBe(DURATION - STEP);
+  });
+
+  it('resolves a write once the state it was given, or a later one, is on the device', async () => {
+    const { storage, writes } = recordingStorage();
+    const cache = throttledCacheStorage(storage, { onLeave: leaveSignal().onLeave });
+    const first = cache.setItem(KEY, { ...state(), stamp: 1 } as never);
+    const second = cache.setItem(KEY, { ...state(), stamp: 2 } as never);
+    await elapse(CACHE_WRITE_INTERVAL_MS);
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    expect(writes.map((written) => written.stamp)).toEqual([2]);
+  });
+
+  it('writes the waiting state at once when the app leaves, and listens only while one waits', async () => {
+    const { storage, writes } = recordingStorage();
+    const signal = leaveSignal();
+    const cache = throttledCacheStorage(storage, { onLeave: signal.onLeave });
+    expect(signal.listening()).toBe(0);
+    void cache.setItem(KEY, state('q(1)') as never);
+    expect(signal.listening()).toBe(1);
+
+    signal.leave();
+    await elapse(0);
+    expect(writes).toEqual([state('q(1)')]);
+    expect(signal.listening()).toBe(0);
+    // Nothing waits any more: the timer writes nothing twice.
+    await elapse(CACHE_WRITE_INTERVAL_MS);
+    expect(writes).toHaveLength(1);
+  });
+
+  it.each<[AppStateStatus, boolean]>([
+    ['background', true],
+    ['inactive', true],
+    ['active', false],
+  ])('counts the app state "%s" as leaving: %s', (status, leaves) => {
+    let listener: (next: AppStateStatus) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listener = handler as typeof listener;
+      return { remove } as never;
+    });
+    const flush = jest.fn();
+    const stop = onAppLeave(flush);
+    listener(status);
+    expect(flush).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    stop();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('writes a state that dropped entries at once, after a write still under way', async () => {
+    const { storage, writes } = recordingStorage();
+    const slow = deferred<void>();
+    const setItem = storage.setItem;
+    // The first write hangs until released, as a busy device storage would.
+    storage.setItem = jest.fn(async (key: string, value: string) => {
+      if (!writes.length) await slow.promise;
+      return setItem(key, value);
+    });
+    const cache = throttledCacheStorage(storage, { onLeave: leaveSignal().onLeave });
+    void cache.setItem(KEY, state('member(1)') as never);
+    await elapse(CACHE_WRITE_INTERVAL_MS);
+    void cache.setItem(KEY, state('member(1)', 'member(2)') as never);
+    void cache.setItem(KEY, state() as never);
+
+    slow.resolve();
+    await elapse(0);
+    expect(writes).toEqual([state('member(1)'), state()]);
+  });
+
+  it("leaves no signed-out member's answers on the device, not even for the interval", async () => {
+    const storage = memoryStorage({
+      'persist:root': entry({ firstTimeOpen: false, _persist: { version: 0 } }),
+    });
+    const secureStorage = memorySecureStorage({ 'corvalenta.token': JSON.stringify(TOKEN) });
+    const fake = installFakeFetch(routes({ user: { id: 1, name: 'Anna' } }));
+    try {
+      const { store, persistor } = createAppStore({ storage, secureStorage });
+      await bootstrapped(persistor!);
+      const subscription = store.dispatch(userApi.endpoints.user.initiate());
+      await subscription;
+      subscription.unsubscribe();
+      await elapse(CACHE_WRITE_INTERVAL_MS);
+      expect(await storage.getItem(KEY)).toContain('Anna');
+
+      store.dispatch(setToken(undefined));
+      // A tick for the store to hand the change over, far less than the interval.
+      await elapse(1);
+      expect(await storage.getItem(KEY)).not.toContain('Anna');
+      await elapse(10 * CACHE_WRITE_INTERVAL_MS);
+      expect(await storage.getItem(KEY)).not.toContain('Anna');
+    } finally {
+      fake.restore();
+    }
   });
 });

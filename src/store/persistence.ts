@@ -1,5 +1,6 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
+import { AppState, Platform } from 'react-native';
 
 import { logger } from '@/logger';
 
@@ -323,11 +324,130 @@ export function cacheStorage(storage: Storage): Storage {
 export const dropStoredCache = (storage: Storage) => () =>
   storage.removeItem(KEY_PREFIX + 'qarvelApi') as Promise<void>;
 
-export function apiPersistConfig<S>(storage: Storage): PersistConfig<S> {
+/** The cache is written at most this often: with long lists it is hundreds of kilobytes. */
+export const CACHE_WRITE_INTERVAL_MS = 1000;
+
+type Entry = Record<string, unknown>;
+
+/** Encodes an entry the way `readEntry` reads it: an object of JSON-encoded members. */
+const encodeEntry = (entry: Entry): string =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(entry).map(([member, value]) => [member, JSON.stringify(value)]),
+    ),
+  );
+
+/** Whether a query entry of `before` is gone from `after`: a sign-in or sign-out emptied the cache. */
+function dropsQueries(before: Entry | undefined, after: Entry): boolean {
+  const held = before?.queries;
+  if (!isObject(held)) return false;
+  const kept = isObject(after.queries) ? after.queries : {};
+  return Object.keys(held).some((key) => !(key in kept));
+}
+
+/** Runs `flush` when the app leaves the screen; returns the way to stop listening. */
+export type LeaveListener = (flush: () => void) => () => void;
+
+/** Leaving is the phone's background or inactive state, or on the web a hidden or closed page. */
+export const onAppLeave: LeaveListener = (flush) => {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'background' || state === 'inactive') flush();
+  });
+  // A closed tab or a page left may not report itself hidden first.
+  const page = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
+  page?.addEventListener?.('pagehide', flush);
+  return () => {
+    subscription?.remove();
+    page?.removeEventListener?.('pagehide', flush);
+  };
+};
+
+/** The writers holding a state not yet written. */
+const waitingWriters = new Set<() => void>();
+
+/** Writes every cache state that waits for its interval, at once (before a reload, in tests). */
+export function writeWaitingCaches(): void {
+  [...waitingWriters].forEach((write) => write());
+}
+
+export type CacheWriterOptions = { interval?: number; onLeave?: LeaveListener };
+
+/**
+ * The cache's writes, thinned out: it changes with nearly every answer, and encoding it whole
+ * each time stalls a long list's scrolling. The newest state is written at most once per
+ * interval, and at once when the app leaves the screen or when entries were dropped (a
+ * departed member's answers must not wait on the device for the next write). Writes never
+ * overlap, so the last one always holds the newest state.
+ */
+export function throttledCacheStorage(
+  storage: Storage,
+  { interval = CACHE_WRITE_INTERVAL_MS, onLeave = onAppLeave }: CacheWriterOptions = {},
+): Storage {
+  const target = cacheStorage(storage);
+  let waiting: { key: string; entry: Entry } | undefined;
+  let written: Entry | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopListening: (() => void) | undefined;
+  let writing: Promise<void> | undefined;
+  let settled: (() => void)[] = [];
+
+  const write = (): void => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (writing || !waiting) return;
+    const { key, entry } = waiting;
+    const done = settled;
+    waiting = undefined;
+    settled = [];
+    stopListening?.();
+    stopListening = undefined;
+    waitingWriters.delete(write);
+    written = entry;
+    writing = (async () => {
+      try {
+        await target.setItem(key, encodeEntry(entry));
+      } catch (e) {
+        logger.warn('Cannot write the stored cache', String(e));
+      }
+    })().finally(() => {
+      writing = undefined;
+      done.forEach((resolve) => resolve());
+      // What came in meanwhile goes at once if it had to, else on its own timer.
+      if (waiting && timer === undefined) write();
+    });
+  };
+
+  const setItem = (key: string, value: unknown): Promise<void> => {
+    // redux-persist hands over the state itself (see `serialize: false`); a copy, as it keeps
+    // changing the object it staged.
+    const entry: Entry = isObject(value) ? { ...value } : {};
+    const isUrgent = dropsQueries(waiting?.entry ?? written, entry);
+    waiting = { key, entry };
+    const done = new Promise<void>((resolve) => settled.push(resolve));
+    stopListening ??= onLeave(write);
+    waitingWriters.add(write);
+    if (isUrgent) write();
+    else timer ??= setTimeout(write, interval);
+    return done;
+  };
+
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem,
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
+export function apiPersistConfig<S>(
+  storage: Storage,
+  writer?: CacheWriterOptions,
+): PersistConfig<S> {
   return {
     key: 'qarvelApi',
-    storage: cacheStorage(storage),
-    writeFailHandler: (e) => logger.warn('Cannot write the stored cache', String(e)),
+    storage: throttledCacheStorage(storage, writer),
+    // The writer encodes the state when it writes, not on every change.
+    // It also reports its own failed writes.
+    serialize: false,
     timeout: 0,
     whitelist: ['queries', 'provided'] as PersistConfig<S>['whitelist'],
     getStoredState: () =>

@@ -332,3 +332,107 @@ describe('the list view', () => {
     },
   );
 });
+
+describe('rows of one fixed height', () => {
+  const ROW = 100;
+  type Layout = (items: unknown, index: number) => { length: number; offset: number };
+  const layoutAt = (index: number) => (list().props.getItemLayout as Layout)(held(), index);
+  const layHeaderOut = (height: number) =>
+    fireEvent(screen.getByTestId('list-header-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  it('leaves rows to be measured when no height is given', async () => {
+    renderWithProviders(<RewardsList />, { answers: rewardsPlatform });
+    await screen.findByText('Reward 1');
+    expect(list().props.getItemLayout).toBeUndefined();
+  });
+
+  it.each([
+    ['no header, no padding', undefined, undefined, undefined, 0],
+    ['a header once laid out', <Text key="h">Header</Text>, 56, undefined, 56],
+    ['a header before its layout', <Text key="h">Header</Text>, undefined, undefined, 0],
+    ['the content padding', undefined, undefined, { paddingTop: 8 }, 8],
+    ['vertical content padding', undefined, undefined, { paddingVertical: 6 }, 6],
+    ['a header and padding', <Text key="h">Header</Text>, 40, { padding: 4 }, 44],
+  ])('places row n at its height times n below %s', async (_, header, laidOut, style, top) => {
+    renderWithProviders(
+      <PaginatedList
+        useQuery={useRewardsQuery}
+        selector={getRewards}
+        renderItem={renderReward}
+        ListHeaderComponent={header}
+        style={style}
+        rowHeight={ROW}
+      />,
+      { answers: rewardsPlatform },
+    );
+    await screen.findByText('Reward 1');
+    if (laidOut !== undefined) layHeaderOut(laidOut);
+    expect([0, 1, 24].map(layoutAt)).toEqual([
+      { index: 0, length: ROW, offset: top },
+      { index: 1, length: ROW, offset: top + ROW },
+      { index: 24, length: ROW, offset: top + 24 * ROW },
+    ]);
+  });
+
+  it('follows a header whose height changes', async () => {
+    renderWithProviders(
+      <PaginatedList
+        useQuery={useRewardsQuery}
+        selector={getRewards}
+        renderItem={renderReward}
+        ListHeaderComponent={<Text>Header</Text>}
+        rowHeight={ROW}
+      />,
+      { answers: rewardsPlatform },
+    );
+    await screen.findByText('Reward 1');
+    layHeaderOut(20);
+    expect(layoutAt(2).offset).toBe(20 + 2 * ROW);
+    // The chips arrived below the close button.
+    layHeaderOut(70);
+    expect(layoutAt(2).offset).toBe(70 + 2 * ROW);
+  });
+});
+
+describe('items held but not drawn', () => {
+  const isOdd = (item: Reward) => Number(item.id) % 2 === 1;
+
+  it('draws only the shown items, and pages on by all it holds', async () => {
+    const { platform } = renderWithProviders(
+      <PaginatedList
+        useQuery={useRewardsQuery}
+        selector={getRewards}
+        limit={10}
+        renderItem={renderReward}
+        shouldShow={isOdd}
+      />,
+      { answers: rewardsPlatform },
+    );
+    await waitFor(() => expect(held()).toEqual([1, 3, 5, 7, 9]));
+    expect(screen.queryByText('Reward 2')).toBeNull();
+
+    scrollToEnd();
+    await waitFor(() => expect(held()).toEqual([1, 3, 5, 7, 9, 11, 13, 15, 17, 19]));
+    expect(bodies(platform)).toEqual([
+      { offset: 0, limit: 10 },
+      { offset: 10, limit: 10 },
+    ]);
+  });
+
+  it('shows the empty state when nothing held is shown', async () => {
+    listed = [reward(2), reward(4)];
+    renderWithProviders(
+      <PaginatedList
+        useQuery={useRewardsQuery}
+        selector={getRewards}
+        renderItem={renderReward}
+        shouldShow={isOdd}
+        EmptyContent={<Text>Nothing here</Text>}
+      />,
+      { answers: rewardsPlatform },
+    );
+    expect(await screen.findByText('Nothing here')).toBeTruthy();
+  });
+});

@@ -13,6 +13,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type RefreshControlProps,
   type StyleProp,
@@ -79,11 +80,26 @@ export type PaginatedListProps<Item> = {
   style?: StyleProp<ViewStyle>;
   /** Drawn bottom-up: the first item at the bottom, further pages asked for at the top. */
   inverted?: boolean;
+  /**
+   * The height each row takes, its bottom margin and separator included. Given, the list places
+   * rows by arithmetic instead of measuring each one, which keeps up with a fast scroll. Only
+   * for rows that cannot grow: none with a text that wraps.
+   */
+  rowHeight?: number;
+  /** Items the list holds but does not draw (an ended coupon); paging still counts them. */
+  shouldShow?: (item: Item) => boolean;
 };
 
 export const DEFAULT_PAGE_SIZE = 50;
 const NO_ITEMS: readonly never[] = [];
 const STICKY_HEADER = [0];
+
+/** The top padding of the scrolled content, above the header and the first row. */
+function topPaddingOf(style: StyleProp<ViewStyle>): number {
+  const { paddingTop, paddingVertical, padding } = StyleSheet.flatten(style) ?? {};
+  const value = paddingTop ?? paddingVertical ?? padding;
+  return typeof value === 'number' ? value : 0;
+}
 
 /** Reads the entry of the current argument, whatever another payload showed before it. */
 function listViewOf<Item>(selector: ListSelector<Item> | undefined) {
@@ -128,6 +144,8 @@ function PaginatedListView<Item>({
   icon,
   style,
   inverted,
+  rowHeight,
+  shouldShow,
 }: PaginatedListProps<Item>) {
   const key = payloadKey(payload);
   const [stored, setPaging] = useState(() => initialPaging(key));
@@ -142,7 +160,12 @@ function PaginatedListView<Item>({
     { selectFromResult },
   );
 
+  // Paging counts what the platform sent, drawn or not.
   const count = data?.length;
+  const shown = useMemo(
+    () => (data && shouldShow ? data.filter(shouldShow) : data),
+    [data, shouldShow],
+  );
   const onEndReached = useCallback(
     () => setPaging((state) => pagingReducer(state, { type: 'endReached', count, limit })),
     [count, limit],
@@ -154,6 +177,26 @@ function PaginatedListView<Item>({
   }, [paging, refetch]);
 
   const hasHeader = ListHeaderComponent !== undefined && ListHeaderComponent !== null;
+  // The rows start below the header and the content's top padding; the header's height is
+  // known only once it is laid out, and changes when its chips arrive.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const contentStyle = useMemo(() => [styles.content, style], [style]);
+  const top = (hasHeader ? headerHeight : 0) + topPaddingOf(contentStyle);
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_items: ArrayLike<Item> | null | undefined, index: number) => ({
+            length: rowHeight,
+            offset: top + index * rowHeight,
+            index,
+          }),
+    [rowHeight, top],
+  );
   const refreshControl = useMemo(
     () => <ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} />,
     [isLoading, onRefresh],
@@ -164,11 +207,17 @@ function PaginatedListView<Item>({
   return (
     <View style={styles.list}>
       <FlatList
-        data={data ?? NO_ITEMS}
+        data={shown ?? NO_ITEMS}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={ItemSeparatorComponent}
-        ListHeaderComponent={hasHeader ? <ListHeader>{ListHeaderComponent}</ListHeader> : null}
+        ListHeaderComponent={
+          hasHeader ? (
+            <View onLayout={onHeaderLayout} testID="list-header-frame">
+              <ListHeader>{ListHeaderComponent}</ListHeader>
+            </View>
+          ) : null
+        }
         stickyHeaderIndices={hasHeader ? STICKY_HEADER : undefined}
         ListEmptyComponent={
           <LoadingPlaceholder isLoading={isLoading} icon={icon}>
@@ -181,7 +230,8 @@ function PaginatedListView<Item>({
         refreshControl={refreshControl}
         inverted={inverted}
         style={styles.fill}
-        contentContainerStyle={[styles.content, style]}
+        contentContainerStyle={contentStyle}
+        getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
         // Taps reach the controls while the keyboard is up; a tap elsewhere closes it.
         keyboardShouldPersistTaps="handled"

@@ -28,6 +28,8 @@ export const Deals = memo(function Deals({ route }: TabScreenProps<'deals'>) {
       payload={payload}
       limit={PAGE_SIZE}
       renderItem={renderItem}
+      // The deal tile: 104 high, 12 below.
+      rowHeight={116}
       ListHeaderComponent={header}
       icon="deals"
       floatingButton={<VendorFloatingButton />}

@@ -21,6 +21,8 @@ export const Leaflets = memo(function Leaflets() {
       selector={getLeaflets}
       limit={LEAFLETS_PAGE_SIZE}
       renderItem={renderItem}
+      // The leaflet card: 155 high, 12 below.
+      rowHeight={167}
       ListHeaderComponent={<ProfileHeader />}
       icon="leaflets"
       floatingButton={<VendorFloatingButton />}

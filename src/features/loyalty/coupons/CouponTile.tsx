@@ -3,12 +3,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, HIDE_COUPON_DOTS } from '@/config';
-import { useActivateCoupon } from '@/features/loyalty/coupons/activation';
+import type { ActivatedCoupon } from '@/features/loyalty/coupons/activation';
 import {
   couponInstant,
+  isCouponUsable,
   RemainingRibbon,
-  useCheckValidity,
   ValidityString,
+  type MemberStanding,
 } from '@/features/loyalty/coupons/validity';
 import { Icon } from '@/icons';
 import { useTranslation } from '@/i18n';
@@ -21,12 +22,29 @@ import type { Coupon } from './api';
 import { CouponDots } from './CouponDots';
 import { couponImageUrl } from './couponImage';
 
-export type CouponTileProps = Coupon & {
-  /** The list clock: the current time as every tile of the list sees it. */
-  currentDate: number;
-};
+/**
+ * The member and the activation come from the list, read once for all its tiles. Without them
+ * the tile is as for a member still loading: locked.
+ */
+export type CouponTileProps = Coupon &
+  Partial<MemberStanding> & {
+    /** The list clock: the current time as every tile of the list sees it. */
+    currentDate: number;
+    onActivate?: (coupon: ActivatedCoupon) => void;
+  };
 
 const DOT_COUNT = 15;
+const PICTURE_HEIGHT = 145;
+const TILE_MARGIN = 15;
+/** What a tile takes in the list: it never grows, so the list need not measure it. */
+export const COUPON_ROW_HEIGHT = PICTURE_HEIGHT + TILE_MARGIN;
+
+/** When a coupon ends: once activated, its redemption window; 0 means it has none. */
+export const couponEndsAt = ({
+  expiration_at,
+  valid_until,
+}: Pick<Coupon, 'expiration_at' | 'valid_until'>): number =>
+  couponInstant(expiration_at ? expiration_at : valid_until);
 
 /** One coupon of the list: picture with its ribbon, perforation, name, validity and action. */
 export const CouponTile = memo(function CouponTile({
@@ -41,17 +59,21 @@ export const CouponTile = memo(function CouponTile({
   ribbon,
   redeem_type,
   currentDate,
+  isVerified = false,
+  walletPoints = 0,
+  onActivate,
 }: CouponTileProps) {
   const navigation = useNavigation();
   const contrast = useWhiteText(COLORS.COUPON_TILE);
   const validFrom = useMemo(() => couponInstant(valid_from), [valid_from]);
-  // Once activated, the redemption window is what ends the coupon; 0 means it has none.
   const validUntil = useMemo(
-    () => couponInstant(expiration_at ? expiration_at : valid_until),
+    () => couponEndsAt({ expiration_at, valid_until }),
     [expiration_at, valid_until],
   );
-  const checkValidity = useCheckValidity(points, currentDate);
-  const activate = useActivateCoupon({ id, redeem_type });
+  const activate = useCallback(
+    () => onActivate?.({ id, redeem_type }),
+    [onActivate, id, redeem_type],
+  );
 
   const open = useCallback(() => navigation.navigate('coupon', { id }), [navigation, id]);
   const openLocked = useCallback(
@@ -85,17 +107,24 @@ export const CouponTile = memo(function CouponTile({
             {name}
           </Heading>
           {activated ? null : (
-            <ValidityString
-              currentDate={currentDate}
-              validFrom={validFrom}
-              validUntil={validUntil}
-            />
+            <View style={styles.validity}>
+              <ValidityString
+                currentDate={currentDate}
+                validFrom={validFrom}
+                validUntil={validUntil}
+              />
+            </View>
           )}
           <Space height={5} />
           <View style={styles.action}>
             <TileAction
               activated={activated}
-              isUsable={checkValidity(validFrom)}
+              isUsable={isCouponUsable(
+                { isVerified, walletPoints },
+                points,
+                validFrom,
+                currentDate,
+              )}
               onOpen={open}
               onActivate={activate}
               onLocked={openLocked}
@@ -140,13 +169,14 @@ function TileAction({ activated, isUsable, onOpen, onActivate, onLocked }: TileA
 
 const styles = StyleSheet.create({
   tile: {
-    marginBottom: 15,
+    marginBottom: TILE_MARGIN,
     backgroundColor: COLORS.COUPON_TILE,
     borderRadius: BORDER_RADIUS,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row' },
-  picture: { height: 145, aspectRatio: 1.3 },
+  // A fixed height: on a narrow phone the dates give way rather than the tile growing.
+  row: { flexDirection: 'row', height: PICTURE_HEIGHT },
+  picture: { height: PICTURE_HEIGHT, aspectRatio: 1.3 },
   ribbon: { position: 'absolute', top: 0, left: 0, right: 0 },
   text: {
     flex: 1,
@@ -154,5 +184,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     justifyContent: 'space-between',
   },
+  validity: { flexShrink: 1, overflow: 'hidden' },
   action: { alignItems: 'flex-end' },
 });

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { api } from '@/api/client';
+import { userApi } from '@/api/user';
 
 import type { User, UserWallet } from '@/api/types';
 import * as constants from '@/config/constants';
@@ -8,7 +12,8 @@ import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/r
 
 import type { Coupon } from './api';
 import { Coupons } from './Coupons';
-import { CouponTile } from './CouponTile';
+import * as couponImage from './couponImage';
+import { COUPON_ROW_HEIGHT, CouponTile } from './CouponTile';
 
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);
 const NOW_S = NOW / 1000;
@@ -135,6 +140,77 @@ describe('Coupons', () => {
   });
 });
 
+describe('the list of many coupons', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      coupon({ id: index + 1, name: `Coupon ${index + 1}` }),
+    );
+
+  it('asks the store for the member as often for 15 tiles as for 3', async () => {
+    const userSubscribers = async (count: number) => {
+      const { store, unmount } = renderList(
+        { ...listOf(...many(count)), user: member },
+        { signed: true },
+      );
+      expect(await screen.findByText(`Coupon ${count}`)).toBeTruthy();
+      await settle();
+      const subscribers = store.dispatch(api.util.getMiddlewareState())!;
+      const held = subscribers.getSubscriptionCount('user(undefined)');
+      unmount();
+      return held;
+    };
+    const few = await userSubscribers(3);
+    expect(few).toBeGreaterThan(0);
+    // The list reads the member for all its tiles; no tile holds a read of its own.
+    expect(await userSubscribers(15)).toBe(few);
+  });
+
+  it('redraws no tile when the member changes in ways the tiles do not show', async () => {
+    const { store } = renderList({ ...listOf(...many(3)), user: member }, { signed: true });
+    await screen.findByText('Coupon 3');
+    await settle();
+    // Each tile works out its picture on every draw.
+    const picture = jest.spyOn(couponImage, 'couponImageUrl');
+    const tileDraws = () => picture.mock.calls.length;
+
+    // The member's name changes; the verification and the points stay.
+    act(() => {
+      store.dispatch(
+        userApi.util.upsertQueryData('user', undefined, { ...member, display_name: 'Anna B.' }),
+      );
+    });
+    await settle();
+    expect(tileDraws()).toBe(0);
+
+    // Fewer points than the coupons ask for: now every tile has to show its lock.
+    act(() => {
+      store.dispatch(
+        userApi.util.upsertQueryData('user', undefined, {
+          ...member,
+          wallets: [{ ...wallet, points: 0 } as UserWallet],
+        }),
+      );
+    });
+    await settle();
+    expect(tileDraws()).toBeGreaterThan(0);
+  });
+
+  it('places its tiles by their one height and draws no ended coupon', async () => {
+    renderList(
+      listOf(
+        coupon({ id: 1, points: 10 }),
+        coupon({ id: 2, valid_until: NOW_S - 60 }),
+        coupon({ id: 3, points: 10 }),
+      ),
+    );
+    await screen.findAllByText('Free espresso');
+    await settle();
+    const props = screen.UNSAFE_getByType(FlatList).props;
+    expect(props.data.map((item: Coupon) => item.id)).toEqual([1, 3]);
+    expect(props.getItemLayout(props.data, 1)).toMatchObject({ length: COUPON_ROW_HEIGHT });
+  });
+});
+
 describe('CouponTile actions', () => {
   it.each([
     ['the activated button', { activated: true }, 'Activated'],
@@ -156,6 +232,29 @@ describe('CouponTile actions', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Get a coupon' }));
     expect(names()).toEqual(['tabs', 'modal:popup']);
   });
+
+  it.each([0, 1])(
+    'redeems the coupon of the tile pressed (tile %i), through the one list popup',
+    async (pressed) => {
+      const ids = [31, 32];
+      const { platform } = renderList(
+        {
+          ...listOf(...ids.map((id) => coupon({ id, name: `Coupon ${id}` }))),
+          user: member,
+          [`coupon/${ids[pressed]}/redeem`]: { modal: { parts: [] } },
+        },
+        { signed: true },
+      );
+      await screen.findByText('Coupon 32');
+      await settle();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Get a coupon' })[pressed]!);
+      fireEvent.press(screen.getByTestId('popup-confirm'));
+      await settle();
+      expect(
+        platform!.sent.filter(({ url }) => url.endsWith('/redeem')).map(({ url }) => url),
+      ).toEqual([`coupon/${ids[pressed]}/redeem`]);
+    },
+  );
 
   it.each([
     ['a signed-out user', false, coupon({ points: 500 })],

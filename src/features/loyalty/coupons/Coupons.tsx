@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { registerCouponDialogs } from '@/features/loyalty/coupons/activation';
+import { registerCouponDialogs, useCouponActivation } from '@/features/loyalty/coupons/activation';
+import { useMemberStanding } from '@/features/loyalty/coupons/validity';
 import { VendorFloatingButton } from '@/features/loyalty/VendorFloatingButton';
 import { useTranslation } from '@/i18n';
 import type { TabScreenProps } from '@/navigation';
@@ -12,7 +13,7 @@ import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
 
 import { getCoupons, useCouponsQuery, type Coupon } from './api';
-import { CouponTile } from './CouponTile';
+import { COUPON_ROW_HEIGHT, couponEndsAt, CouponTile } from './CouponTile';
 
 // A tile can open the locked-coupon dialog, so it must exist whenever this list shows.
 registerCouponDialogs();
@@ -49,8 +50,24 @@ export const Coupons = memo(function Coupons({ route }: TabScreenProps<'coupons'
     ),
     [t],
   );
+  // Read once here: a tile redraws only when its own coupon or these plain values change.
+  const { isVerified, walletPoints } = useMemberStanding();
+  const activate = useCouponActivation();
   const renderItem = useCallback<ListRenderItem<Coupon>>(
-    ({ item }) => <CouponTile {...item} currentDate={currentDate} />,
+    ({ item }) => (
+      <CouponTile
+        {...item}
+        currentDate={currentDate}
+        isVerified={isVerified}
+        walletPoints={walletPoints}
+        onActivate={activate}
+      />
+    ),
+    [currentDate, isVerified, walletPoints, activate],
+  );
+  // An ended coupon takes no row: the rows keep their one height.
+  const isRunning = useCallback(
+    (coupon: Coupon) => currentDate <= couponEndsAt(coupon),
     [currentDate],
   );
 
@@ -61,6 +78,8 @@ export const Coupons = memo(function Coupons({ route }: TabScreenProps<'coupons'
       selector={getCoupons}
       payload={payload}
       renderItem={renderItem}
+      rowHeight={COUPON_ROW_HEIGHT}
+      shouldShow={isRunning}
       ListHeaderComponent={header}
       EmptyContent={empty}
       icon="coupons"

@@ -28,6 +28,8 @@ export const Rewards = memo(function Rewards({ route }: TabScreenProps<'rewards'
       payload={payload}
       limit={PAGE_SIZE}
       renderItem={renderItem}
+      // The reward tile: 88 high, 12 below.
+      rowHeight={100}
       ListHeaderComponent={header}
       icon="rewards"
       floatingButton={<VendorFloatingButton />}

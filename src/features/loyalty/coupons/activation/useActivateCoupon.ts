@@ -30,20 +30,26 @@ function findPopup(root: Navigation, event: string): StackRoute | undefined {
   });
 }
 
+export type ActivatedCoupon = Pick<Coupon, 'id' | 'redeem_type'>;
+
 /**
- * The activation of a coupon: opens the confirmation popup and, once it is confirmed, either
- * leads to the venue scan or redeems the coupon and shows the result in the popup's place.
+ * The activation of coupons: opens the confirmation popup for the coupon given and, once it is
+ * confirmed, either leads to the venue scan or redeems the coupon and shows the result in the
+ * popup's place. One for a whole list: a single listener and mutation serve every tile.
  */
-export function useActivateCoupon(coupon: Pick<Coupon, 'id' | 'redeem_type'>): () => void {
-  const { id, redeem_type } = coupon;
+export function useCouponActivation(): (coupon: ActivatedCoupon) => void {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const [couponRedeem] = useCouponRedeemMutation();
 
   // The listener's id is known only once the listener exists; the confirm step reads it then.
   const eventId = useRef('');
+  // The coupon of the popup last opened: only one popup shows at a time.
+  const pending = useRef<ActivatedCoupon | undefined>(undefined);
 
   const confirm = useCallback(async () => {
+    if (!pending.current) return;
+    const { id, redeem_type } = pending.current;
     const root = rootOf(navigation);
     const stackKey = root.getState()?.key;
     // Acts on the popup's own route, even when another dialog has opened above it meanwhile.
@@ -80,7 +86,7 @@ export function useActivateCoupon(coupon: Pick<Coupon, 'id' | 'redeem_type'>): (
       ? untypedT(t)(key)
       : (refusal.message ?? t('error_fallback.title'));
     onPopup(stillOpen, StackActions.replace('modal', { type: 'warning', data: { text } }));
-  }, [navigation, couponRedeem, id, redeem_type, t, i18n]);
+  }, [navigation, couponRedeem, t, i18n]);
 
   const onConfirm = useCallback(() => void confirm(), [confirm]);
   const event = useEventListener(onConfirm);
@@ -88,15 +94,26 @@ export function useActivateCoupon(coupon: Pick<Coupon, 'id' | 'redeem_type'>): (
     eventId.current = event;
   }, [event]);
 
-  return useCallback(() => {
-    const data: PopupParams = {
-      title: t('coupons.modal.title'),
-      text: t('coupons.modal.text'),
-      buttonLabel: t('coupons.modal.confirm'),
-      closeLabel: t('common.later'),
-      event,
-      hasLoading: true,
-    };
-    navigation.dispatch(StackActions.push('modal', { type: 'popup', data }));
-  }, [navigation, event, t]);
+  return useCallback(
+    (coupon: ActivatedCoupon) => {
+      pending.current = { id: coupon.id, redeem_type: coupon.redeem_type };
+      const data: PopupParams = {
+        title: t('coupons.modal.title'),
+        text: t('coupons.modal.text'),
+        buttonLabel: t('coupons.modal.confirm'),
+        closeLabel: t('common.later'),
+        event,
+        hasLoading: true,
+      };
+      navigation.dispatch(StackActions.push('modal', { type: 'popup', data }));
+    },
+    [navigation, event, t],
+  );
+}
+
+/** The activation of one coupon (the coupon screen's button). */
+export function useActivateCoupon(coupon: ActivatedCoupon): () => void {
+  const { id, redeem_type } = coupon;
+  const activate = useCouponActivation();
+  return useCallback(() => activate({ id, redeem_type }), [activate, id, redeem_type]);
 }

@@ -2,5 +2,10 @@ export { Countdown, type CountdownHandle, type CountdownProps } from './Countdow
 export { RemainingRibbon, type RemainingRibbonProps } from './RemainingRibbon';
 export { RemainingString, type RemainingStringProps } from './RemainingString';
 export { couponInstant, secondsLeft } from './seconds';
-export { useCheckValidity } from './useCheckValidity';
+export {
+  isCouponUsable,
+  useCheckValidity,
+  useMemberStanding,
+  type MemberStanding,
+} from './useCheckValidity';
 export { ValidityString, type ValidityStringProps } from './ValidityString';
