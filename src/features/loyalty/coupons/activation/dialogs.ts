@@ -1,12 +1,3 @@
-import { registerDialogs } from '@/ui/modals';
-
-import { LockedCouponModal } from './LockedCouponModal';
-
-let isRegistered = false;
-
-/** Hands the coupon dialogs to the dispatcher; the coupon screens call it as they load. */
-export function registerCouponDialogs(): void {
-  if (isRegistered) return;
-  isRegistered = true;
-  registerDialogs({ 'locked-coupon': LockedCouponModal });
-}
+/** The coupon dialog now comes from the area's manifest; the coupon list still calls this. */
+// removed at merge
+export function registerCouponDialogs(): void {}

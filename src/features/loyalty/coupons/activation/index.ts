@@ -1,3 +1,3 @@
 export { registerCouponDialogs } from './dialogs';
-export { LockedCouponModal, type LockedCouponParams } from './LockedCouponModal';
+export type { LockedCouponParams } from './LockedCouponModal';
 export { useActivateCoupon } from './useActivateCoupon';
