@@ -1,35 +1,30 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-// The maps straight from their modules: an area's index also exports its shared pieces, which
-// the start does not need.
-import { accountScreens } from '@/features/account/screens';
-import { contentScreens } from '@/features/content/screens';
-import { loyaltyScreens } from '@/features/loyalty/screens';
-import {
-  toScreenName,
-  type LazyScreen,
-  type ScreenLoader,
-  type ScreenMap,
-  type ScreenName,
-} from '@/navigation';
+// The manifests straight from their modules: an area's index also exports its shared pieces,
+// which the start does not need.
+import { ACCOUNT_UNITS } from '@/features/account/manifest';
+import { CONTENT_UNITS } from '@/features/content/manifest';
+import { LOYALTY_UNITS } from '@/features/loyalty/manifest';
+import { toScreenName, type LazyScreen, type ScreenLoader, type ScreenName } from '@/navigation';
+import { screenLoadersOf, type Unit } from '@/navigation/units';
 
 import { FirstScreenMark } from './deferred';
+import { APP_UNITS } from './manifest';
+import { appLoading } from './units';
 
-const appScreens: ScreenMap = {
-  Browser: () => import('./screens/Browser').then((module) => module.Browser),
-  Modal: () => import('@/ui/modals/Modals').then((module) => module.Modals),
-};
+/** Every unit that brings screens: the app's and the areas'. */
+export const SCREEN_UNITS: readonly Unit[] = [
+  ...APP_UNITS,
+  ...LOYALTY_UNITS,
+  ...CONTENT_UNITS,
+  ...ACCOUNT_UNITS,
+];
 
 /**
- * Screen name → its loader. Every screen of the route tables has one ("Tabs" is drawn by the
- * router itself); `screenRegistry.test.ts` refuses a route whose screen is missing here.
+ * Screen name → its loader, from the units. Every screen of the route tables has one ("Tabs" is
+ * drawn by the router itself); `units.test.ts` refuses a screen without exactly one unit.
  */
-const screens: ScreenMap = {
-  ...appScreens,
-  ...loyaltyScreens,
-  ...contentScreens,
-  ...accountScreens,
-};
+const screens = screenLoadersOf(SCREEN_UNITS, appLoading);
 
 const loaderIfAny = (name: string): ScreenLoader | undefined =>
   Object.prototype.hasOwnProperty.call(screens, name) ? screens[name as ScreenName] : undefined;

@@ -4,10 +4,14 @@ import { lazyModule } from '@/platform/lazyModule';
 type Encoder = typeof import('bwip-js/generic');
 
 // The encoder is large and only symbols need it, so it loads on the first symbol shown.
-const encoderModule = lazyModule(
-  () => import('bwip-js/generic'),
-  (error) => logger.warn('Barcode encoder could not be loaded', { error: String(error) }),
-);
+const reportFailure = (error: unknown) =>
+  logger.warn('Barcode encoder could not be loaded', { error: String(error) });
+const encoderModule = lazyModule(() => import('bwip-js/generic'), reportFailure);
+
+/** Starts loading the encoder before a symbol asks for it (a screen that will show one). */
+export function preloadEncoder(): void {
+  encoderModule.load().catch(reportFailure);
+}
 
 /** The encoder once it is loaded; at once for every symbol after the first. */
 export function useEncoder(): Encoder | undefined {

@@ -61,26 +61,34 @@ describe('withFormLibrary', () => {
     return null;
   }
 
-  it('loads the screen after the libraries, so its forms find them', () =>
+  it('loads the screen beside the libraries and answers once both are in', () =>
     withFreshLibrary(async ({ formLibrary, withFormLibrary }) => {
-      const loader = jest.fn(() => {
-        // Throws (and fails the load) if the libraries are not there yet.
-        formLibrary();
-        return Promise.resolve(Screen);
-      });
+      const loader = jest.fn(() => Promise.resolve(Screen));
       const load = withFormLibrary(loader);
       expect(loader).not.toHaveBeenCalled();
-      await expect(load()).resolves.toBe(Screen);
+      const loading = load();
+      // Both fetches start at once: the screen does not wait for the libraries to arrive first.
       expect(loader).toHaveBeenCalledTimes(1);
+      // By the time the screen is handed over, its forms find the libraries.
+      await expect(loading.then((loaded) => [loaded, formLibrary()])).resolves.toEqual([
+        Screen,
+        STAND_IN,
+      ]);
+      expect(loads).toBe(1);
     }));
 
-  it('does not load the screen when the libraries fail to load', () =>
+  it.each([
+    ['the libraries', true, false],
+    ['the screen', false, true],
+  ])('hands over no screen when %s fail to load', (_, libraryFails, screenFails) =>
     withFreshLibrary(async ({ withFormLibrary }) => {
-      failNextLoad = true;
-      const loader = jest.fn(() => Promise.resolve(Screen));
+      failNextLoad = libraryFails;
+      const loader = jest.fn(() =>
+        screenFails ? Promise.reject(new Error('offline')) : Promise.resolve(Screen),
+      );
       await expect(withFormLibrary(loader)()).rejects.toThrow('offline');
-      expect(loader).not.toHaveBeenCalled();
-    }));
+    }),
+  );
 });
 
 describe('FormLibraryGate', () => {

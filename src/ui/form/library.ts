@@ -20,22 +20,26 @@ export function loadFormLibrary(): Promise<FormLibrary> {
 }
 
 /**
- * The loaded form libraries, for the hooks and controls of a form. The form's screen is loaded
- * through `withFormLibrary` (a dialog through `FormLibraryGate`), so they are here by then.
+ * The loaded form libraries, for the hooks and controls of a form. A unit declared with
+ * `form: true` loads through `withFormLibrary` (a dialog elsewhere uses `FormLibraryGate`), so
+ * they are here by the time its screens draw.
  */
 export function formLibrary(): FormLibrary {
   const loaded = library.loaded;
   if (!loaded) {
     throw new Error(
-      'The form library is not loaded yet: load the screen with withFormLibrary(...) or wrap the form in <FormLibraryGate>.',
+      'The form library is not loaded yet: declare the unit with form: true (it loads through withFormLibrary) or wrap the form in <FormLibraryGate>.',
     );
   }
   return loaded;
 }
 
-/** A screen loader that loads the form libraries first, so the screen's forms find them. */
+/**
+ * A loader that fetches the form libraries beside its module and answers once both are in, so
+ * the module's forms find them without a second wait after the first.
+ */
 export function withFormLibrary<T>(loader: () => Promise<T>): () => Promise<T> {
-  return () => loadFormLibrary().then(() => loader());
+  return () => Promise.all([loader(), loadFormLibrary()]).then(([loaded]) => loaded);
 }
 
 /** Shows its children once the form libraries are loaded, nothing until then. */

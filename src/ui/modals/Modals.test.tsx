@@ -1,14 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { logger } from '@/logger';
+import type { DialogLoader, DialogLoaders } from '@/navigation/units';
 import { renderStack, renderWithProviders } from '@/test/render';
 
-import { MODAL_TYPES, NO_INPUT_TYPES } from './dialogTypes';
-import { KIT_DIALOGS, Modals } from './Modals';
-import { registerDialogs, type DialogMap } from './registry';
+import { MODAL_TYPES, NO_INPUT_TYPES, type ModalType } from './dialogTypes';
+import { createModals, Modals } from './Modals';
 
 /** A dialog that shows which type it stands for and the inputs it was given. */
 const probeFor = (type: string) =>
@@ -16,16 +15,27 @@ const probeFor = (type: string) =>
     return <Text testID="probe">{`${type} ${JSON.stringify(inputs)}`}</Text>;
   };
 
-const showModal = (params: object) =>
-  renderWithProviders(Modals, { route: { name: 'modal', params } });
+/** A loader whose unit is in already. */
+const ready = (dialog: ComponentType<any>): DialogLoader => ({
+  loaded: dialog,
+  load: () => Promise.resolve(dialog),
+});
 
-describe('Modals with every type registered', () => {
-  let unregister: () => void;
-  beforeEach(() => {
-    const probes: DialogMap = Object.fromEntries(MODAL_TYPES.map((type) => [type, probeFor(type)]));
-    unregister = registerDialogs(probes);
-  });
-  afterEach(() => unregister());
+const dispatcherOf = (dialogs: Partial<Record<ModalType, ComponentType<any>>>) =>
+  createModals(
+    Object.fromEntries(
+      Object.entries(dialogs).map(([type, dialog]) => [type, ready(dialog)]),
+    ) as DialogLoaders,
+  );
+
+const show = (Dispatcher: ComponentType<never>, params: object) =>
+  renderWithProviders(Dispatcher, { route: { name: 'modal', params } });
+
+describe('a dispatcher given every type', () => {
+  const Everything = dispatcherOf(
+    Object.fromEntries(MODAL_TYPES.map((type) => [type, probeFor(type)])),
+  );
+  const showModal = (params: object) => show(Everything, params);
 
   const data = { id: 7, code: 'A-1' };
   it.each(MODAL_TYPES.map((type) => [type, NO_INPUT_TYPES.has(type) ? {} : data] as const))(
@@ -57,7 +67,9 @@ describe('Modals with every type registered', () => {
   it.each([['nonsense'], [''], ['constructor'], ['Network'], [undefined], [7]])(
     'leaves at once for the type %j',
     (type) => {
-      const { names } = renderStack([{ name: 'tabs' }, { name: 'modal', params: { type, data } }]);
+      const { names } = renderStack([{ name: 'tabs' }, { name: 'modal', params: { type, data } }], {
+        screens: { modal: Everything },
+      });
       expect(names()).toEqual(['tabs']);
       expect(screen.queryByTestId('modal')).toBeNull();
       expect(screen.queryByTestId('probe')).toBeNull();
@@ -65,18 +77,84 @@ describe('Modals with every type registered', () => {
   );
 
   it('leaves for the tabs when nothing lies under a route with nothing to show', () => {
-    const { names } = renderStack([{ name: 'modal', params: { id: '1' } }]);
+    const { names } = renderStack([{ name: 'modal', params: { id: '1' } }], {
+      screens: { modal: Everything },
+    });
     expect(names()).toEqual(['tabs']);
   });
 
-  it('drops a dialog again once its registration is taken back', () => {
-    unregister();
-    showModal({ type: 'barcode', data });
+  it('draws no dialog for a known type it was handed no loader for', () => {
+    show(dispatcherOf({ contest: probeFor('contest') }), { type: 'barcode', data });
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 });
 
-describe('Modals with the kit dialogs only', () => {
+describe('a dialog whose unit is not in yet', () => {
+  const Probe = probeFor('win');
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A loader whose loads wait until the test settles them, one by one. */
+  function heldLoader() {
+    const pending: { resolve(dialog: ComponentType<any>): void; reject(error: Error): void }[] = [];
+    let loaded: ComponentType<any> | undefined;
+    const loader: DialogLoader = {
+      get loaded() {
+        return loaded;
+      },
+      load: () =>
+        new Promise<ComponentType<any>>((resolve, reject) =>
+          pending.push({ resolve, reject }),
+        ).then((dialog) => (loaded = dialog)),
+    };
+    return { loader, pending };
+  }
+
+  it('draws it once the unit arrives, and at the first frame of a later opening', async () => {
+    const { loader, pending } = heldLoader();
+    const Dispatcher = createModals({ win: loader });
+    const first = show(Dispatcher, { type: 'win', data: { id: 3 } });
+    expect(screen.getByTestId('modal')).toBeTruthy();
+    expect(screen.queryByTestId('probe')).toBeNull();
+
+    await act(async () => pending[0]!.resolve(Probe));
+    expect(screen.getByTestId('probe').props.children).toBe('win {"id":3}');
+    first.unmount();
+
+    show(Dispatcher, { type: 'win', data: { id: 4 } });
+    expect(screen.getByTestId('probe').props.children).toBe('win {"id":4}');
+    expect(pending).toHaveLength(1);
+  });
+
+  it('shows the failed-load notice in its place, and loads again on retry', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    const { loader, pending } = heldLoader();
+    show(createModals({ win: loader }), { type: 'win', data: { id: 3 } });
+    await act(async () => pending[0]!.reject(new Error('offline')));
+    expect(screen.getByTestId('modal-load-failed')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('A dialog could not be loaded', { error: 'Error: offline' });
+    expect(screen.queryByTestId('probe')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1]!.resolve(Probe));
+    expect(screen.queryByTestId('modal-load-failed')).toBeNull();
+    expect(screen.getByTestId('probe').props.children).toBe('win {"id":3}');
+  });
+
+  it('goes back to the screen under it from the failed-load notice', async () => {
+    const { loader, pending } = heldLoader();
+    const { names } = renderStack([{ name: 'tabs' }, { name: 'modal', params: { type: 'win' } }], {
+      screens: { modal: createModals({ win: loader }) },
+    });
+    await act(async () => pending[0]!.reject(new Error('offline')));
+    expect(names()).toEqual(['tabs', 'modal:win']);
+
+    fireEvent.press(screen.getByText('Back'));
+    expect(names()).toEqual(['tabs']);
+  });
+});
+
+describe('the kit dispatcher', () => {
   it.each([
     ['logout', { title: 'x' }, 'Do you really wish to log out?'],
     ['warning', { text: 'Code not valid' }, 'Code not valid'],
@@ -93,7 +171,7 @@ describe('Modals with the kit dialogs only', () => {
     ['universal', { parts: [{ type: 'TEXT', text: 'Hello there' }] }, 'Hello there'],
     ['success-trans', { points: 0, notes: ['For your visit'] }, 'For your visit'],
   ] as const)('"%s" shows the kit dialog', async (type, data, shown) => {
-    showModal({ type, data });
+    show(Modals, { type, data });
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
   });
@@ -104,85 +182,35 @@ describe('Modals with the kit dialogs only', () => {
     ['pdf', { pdf: 'https://example.test/a.pdf' }, 'pdf-view'],
     ['terms', { event: 'e-2', link: 'https://example.test/terms', name: 'terms' }, 'terms'],
   ] as const)('"%s" shows the kit viewer', async (type, data, testID) => {
-    showModal({ type, data });
+    show(Modals, { type, data });
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 });
 
 describe('Modals memoisation', () => {
-  type Props = ComponentProps<typeof Modals>;
+  type Props = ComponentProps<typeof Dispatcher>;
   const renders = jest.fn();
-  let unregister: () => void;
-  beforeEach(() => {
-    renders.mockClear();
-    unregister = registerDialogs({
-      barcode: function Counted({ code }: { code: string }) {
-        renders(code);
-        return <Text>{code}</Text>;
-      },
-      contest: probeFor('contest'),
-    });
+  const Dispatcher = dispatcherOf({
+    barcode: function Counted({ code }: { code: string }) {
+      renders(code);
+      return <Text>{code}</Text>;
+    },
+    contest: probeFor('contest'),
   });
-  afterEach(() => unregister());
+  beforeEach(() => renders.mockClear());
 
   const props = (params: Props['route']['params']) =>
     ({ route: { key: 'modal-1', name: 'modal', params }, navigation: {} }) as unknown as Props;
 
   it('renders again only for new params of its route', () => {
     const params = { type: 'barcode', data: { code: '111' } };
-    const view = render(<Modals {...props(params)} />);
-    view.rerender(<Modals {...props(params)} />);
+    const view = render(<Dispatcher {...props(params)} />);
+    view.rerender(<Dispatcher {...props(params)} />);
     expect(renders).toHaveBeenCalledTimes(1);
 
-    view.rerender(<Modals {...props({ type: 'barcode', data: { code: '222' } })} />);
+    view.rerender(<Dispatcher {...props({ type: 'barcode', data: { code: '222' } })} />);
     expect(renders).toHaveBeenLastCalledWith('222');
-    view.rerender(<Modals {...props({ type: 'contest', data: { title: 'Rules' } })} />);
+    view.rerender(<Dispatcher {...props({ type: 'contest', data: { title: 'Rules' } })} />);
     expect(screen.getByTestId('probe').props.children).toBe('contest {"title":"Rules"}');
-  });
-});
-
-describe('dialog providers', () => {
-  const root = join(__dirname, '../..');
-  const sourcesUnder = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return sourcesUnder(path);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-    });
-  // Every feature file that hands dialogs to the dispatcher, found by its call.
-  const providerFiles = sourcesUnder(join(root, 'features')).filter((path) =>
-    readFileSync(path, 'utf8').includes('registerDialogs('),
-  );
-
-  /** The types a provider file really registers, run alone against an empty registry. */
-  function typesRegisteredBy(path: string): string[] {
-    let types: string[] = [];
-    jest.isolateModules(() => {
-      const registry = require('./registry') as typeof import('./registry');
-      const provider = require(path) as Record<string, unknown>;
-      const registerers = Object.entries(provider).filter(
-        (entry): entry is [string, () => void] =>
-          /^register\w*Dialogs$/.test(entry[0]) && typeof entry[1] === 'function',
-      );
-      expect(registerers.length).toBeGreaterThan(0);
-      for (const [, register] of registerers) register();
-      types = MODAL_TYPES.filter((type) => registry.registeredDialog(type) !== undefined);
-    });
-    return types;
-  }
-
-  it('register each dialog type exactly once, counting the kit', () => {
-    const providers: Record<string, string[]> = { kit: Object.keys(KIT_DIALOGS) };
-    for (const path of providerFiles) providers[relative(root, path)] = typesRegisteredBy(path);
-
-    const byType = Object.fromEntries(
-      MODAL_TYPES.map((type) => [
-        type,
-        Object.keys(providers).filter((name) => providers[name]!.includes(type)),
-      ]),
-    );
-    for (const type of MODAL_TYPES) expect([type, byType[type]!.length]).toEqual([type, 1]);
-    // Nothing is registered under a name the dispatcher does not know.
-    expect(Object.values(providers).flat().sort()).toEqual([...MODAL_TYPES].sort());
   });
 });

@@ -1,36 +1,6 @@
-/** Every dialog the route "modal" can show, by the `type` of its params. */
-export const MODAL_TYPES = [
-  'activate-reward',
-  'activate-reward-success',
-  'activate-support',
-  'address',
-  'barcode',
-  'contest',
-  'delete-account',
-  'handle-deal',
-  'handle-news',
-  'image',
-  'locked-coupon',
-  'logout',
-  'locked-reward',
-  'network',
-  'news',
-  'pdf',
-  'physical-card',
-  'physical-card-success',
-  'popup',
-  'request-data',
-  'small-image',
-  'success',
-  'success-trans',
-  'terms',
-  'universal',
-  'update',
-  'warning',
-  'win',
-] as const;
+import { MODAL_TYPES, type ModalType } from '@/navigation/dialogTypes';
 
-export type ModalType = (typeof MODAL_TYPES)[number];
+export { MODAL_TYPES, type ModalType };
 
 /** Dialogs that take nothing from `data`, even when an opener sends some. */
 export const NO_INPUT_TYPES: ReadonlySet<ModalType> = new Set<ModalType>([

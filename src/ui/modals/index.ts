@@ -13,6 +13,5 @@ export type { TermsAnswer, TermsParams } from './dialogs/TermsModal';
 export type { UniversalModalProps } from './dialogs/UniversalModal';
 export type { UpdateParams } from './dialogs/UpdateModal';
 export { WarningModal, type WarningModalProps } from './dialogs/WarningModal';
-export { registerDialogs, type DialogComponent, type DialogMap } from './registry';
 export { useAnimateNumber } from './useAnimateNumber';
 export { VectorAnimation } from './VectorAnimation';

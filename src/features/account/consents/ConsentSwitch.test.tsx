@@ -9,9 +9,13 @@ import { openUrl } from '@/test/fakeDevice';
 import { renderStack } from '@/test/render';
 import { formLibrary } from '@/ui/form/library';
 import type { TermsParams } from '@/ui/modals';
+import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import type { ConsentText } from './api';
 import { ConsentSwitch, type ConsentSwitchStyle } from './ConsentSwitch';
+
+// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
+beforeAll(loadKitDialogs);
 
 type Values = { news: boolean; other: boolean };
 

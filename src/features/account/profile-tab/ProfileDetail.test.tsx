@@ -8,8 +8,12 @@ import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 
 import type { ConsentGroup, ConsentText } from '@/features/account/consents';
+import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { ProfileDetail } from './ProfileDetail';
+
+// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
+beforeAll(loadKitDialogs);
 
 const signedIn = { root: { ...initialState, token: TEST_TOKEN } };
 

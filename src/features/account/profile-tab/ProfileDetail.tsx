@@ -26,11 +26,7 @@ import { Heading, Text } from '@/ui/Text';
 
 import { useConsentsQuery, type ConsentGroup } from '@/features/account/consents/api';
 import { Consents } from '@/features/account/consents/Consents';
-import { registerAccountDialogs } from './dialogs';
 import { SupportID } from './SupportID';
-
-// The privacy request dialogs open from this screen only.
-registerAccountDialogs();
 
 type SplitGroups = { legal: ConsentText[]; optional: ConsentGroup[] };
 type ConsentText = ConsentGroup[number];

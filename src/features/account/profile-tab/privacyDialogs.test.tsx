@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { getToken } from '@/store';
 import { initialState } from '@/store/rootSlice';
 import { deferred, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
 
-import { registerAccountDialogs } from './dialogs';
-
-registerAccountDialogs();
+// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
+beforeAll(() => dialogLoaders['delete-account']!.load());
 
 const signedIn = { root: { ...initialState, token: TEST_TOKEN } };
 const ACCEPTED: Reply = { body: { data: {} } };
@@ -19,6 +19,7 @@ function open(type: 'delete-account' | 'request-data') {
   const answer = deferred<Reply>();
   const result = renderStack([{ name: 'tabs' }, { name: 'profile-detail' }, modalRoute(type)], {
     preloadedState: signedIn,
+    screens: { modal: Modal },
     answers: () => answer.promise,
   });
   return { ...result, answer };

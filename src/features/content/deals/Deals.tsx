@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { registerContentDialogs } from '@/features/content/news/dialogs';
 import { VendorFloatingButton } from '@/features/loyalty';
 import type { TabScreenProps } from '@/navigation';
 import { Paginated } from '@/ui/frames';
@@ -9,9 +8,6 @@ import { useCategoryFilter } from '@/ui/header';
 
 import { getDeals, useDealsQuery, type DealRecord } from './api';
 import { Deal } from './Deal';
-
-// The deals of this list open through the content dialogs.
-registerContentDialogs();
 
 const PAGE_SIZE = 10;
 

@@ -5,7 +5,6 @@ import type { ListRenderItem } from 'react-native';
 import type { WidgetRowConfig } from '@/api/types';
 import { getHomepage, usePublicConfigQuery } from '@/api/user';
 import { HIDE_REGISTRATION, LOGIN_SCREEN } from '@/config';
-import { registerContentDialogs } from '@/features/content/news/dialogs';
 import { VendorFloatingButton } from '@/features/loyalty';
 import type { TabScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
@@ -14,9 +13,6 @@ import { Paginated } from '@/ui/frames';
 import { ProfileHeader } from '@/ui/header';
 
 import { WidgetRow } from './WidgetRow';
-
-// The news and deal feeds open their items through these dialogs.
-registerContentDialogs();
 
 const renderRow: ListRenderItem<WidgetRowConfig> = ({ item }) => (
   <WidgetRow

@@ -6,8 +6,12 @@ import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { Map } from './Map';
+
+// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
+beforeAll(loadKitDialogs);
 
 const HERE = { latitude: 48.15, longitude: 17.11 };
 

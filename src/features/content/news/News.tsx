@@ -10,11 +10,7 @@ import { CategoryPicker, routeCategory } from '@/ui/header';
 import { Text } from '@/ui/Text';
 
 import { getNews, useNewsQuery, type NewsArticle } from './api';
-import { registerContentDialogs } from './dialogs';
 import { New } from './New';
-
-// The articles of this list open through the content dialogs.
-registerContentDialogs();
 
 const PAGE_SIZE = 10;
 

@@ -10,10 +10,6 @@ import { Heading } from '@/ui/Text';
 
 import { Activity } from './Activity';
 import { getNews, useNewsQuery, type NewsArticle } from './api';
-import { registerContentDialogs } from './dialogs';
-
-// The notifications open through the content dialogs.
-registerContentDialogs();
 
 const PAGE_SIZE = 10;
 

@@ -1,3 +1,4 @@
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { present } from '@/features/content/answers';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -9,9 +10,9 @@ import { fakeApiTimers } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
 
 import { newsApi, type NewsArticle } from './api';
-import { registerContentDialogs } from './dialogs';
 
-registerContentDialogs();
+// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
+beforeAll(() => dialogLoaders['news']!.load());
 
 type Item = NewsArticle | DealRecord;
 
@@ -71,6 +72,7 @@ afterEach(async () => {
 describe.each(KINDS)('opening $kind', (kind) => {
   it('closes at once and runs the link when the item is cached', async () => {
     const { store, navigation, names } = renderStack([{ name: 'tabs' }, UNDER], {
+      screens: { modal: Modal },
       answers: { [kind.path]: kind.answer(item()) },
     });
     await act(async () => {
@@ -85,7 +87,10 @@ describe.each(KINDS)('opening $kind', (kind) => {
 
   it('shows the spinner only after 1000 ms, then closes and runs the link', async () => {
     const { handler, release } = lateAnswer(kind, item());
-    const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], { answers: handler });
+    const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], {
+      answers: handler,
+      screens: { modal: Modal },
+    });
     await advance(999);
     expect(spinner()).toBeNull();
     await advance(1);
@@ -100,7 +105,10 @@ describe.each(KINDS)('opening $kind', (kind) => {
 
   it('never flashes the spinner for an answer within 1000 ms', async () => {
     const { handler, release } = lateAnswer(kind, item());
-    const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], { answers: handler });
+    const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], {
+      answers: handler,
+      screens: { modal: Modal },
+    });
     await advance(900);
     await release();
     await advance(2000);
@@ -110,7 +118,10 @@ describe.each(KINDS)('opening $kind', (kind) => {
 
   it('runs nothing once the member closed it while loading', async () => {
     const { handler, release } = lateAnswer(kind, item({ link_type: 'CLOSE' }));
-    const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], { answers: handler });
+    const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], {
+      answers: handler,
+      screens: { modal: Modal },
+    });
     await advance(1000);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await release();
@@ -121,6 +132,7 @@ describe.each(KINDS)('opening $kind', (kind) => {
 
   it('keeps the spinner after a failed request until the member goes back', async () => {
     const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], {
+      screens: { modal: Modal },
       answers: { [kind.path]: { status: 500, body: { error: { code: 500, message: 'Down' } } } },
     });
     await advance(5000);
@@ -173,6 +185,7 @@ describe('the link of an opened item', () => {
   ])('%s', async (_case, changes, expected, check) => {
     const record = item(changes);
     const { names, stack } = renderStack([{ name: 'tabs' }, UNDER, KINDS[0]!.dialog], {
+      screens: { modal: Modal },
       answers: { 'news/article/5': { article: record } },
     });
     await advance(100);

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { invalidateMessage } from '@/features/content/messages/api';
 import { invalidateNews } from '@/features/content/news/api';
-import { registerContentDialogs } from '@/features/content/news/dialogs';
 import { useTranslation } from '@/i18n';
 import { navigateAnywhere, type RootScreenProps } from '@/navigation';
 import { useEventListener } from '@/services/eventBus';
@@ -20,9 +19,6 @@ import {
   readLandingParams,
   type LandingParams,
 } from './decodePayload';
-
-// A "notification" push opens its article through the content dialogs.
-registerContentDialogs();
 
 /** The push types that do something; any other only closes the landing. */
 const ACTION_TYPES = new Set([

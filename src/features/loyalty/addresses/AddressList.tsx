@@ -18,10 +18,6 @@ import {
 
 import { AddressItem } from './AddressItem';
 import { useAddressesQuery } from './api';
-import { registerAddressDialogs } from './dialogs';
-
-// Its back button returns to the address dialog.
-registerAddressDialogs();
 
 /** Every saved address, each with its menu, and the way to add one. */
 export function AddressList({ navigation }: RootScreenProps<'address-list'>) {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { initialState } from '@/store/rootSlice';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
 
 import type { UserAddress } from './api';
-import { registerAddressDialogs } from './dialogs';
 
-registerAddressDialogs();
+// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
+beforeAll(() => dialogLoaders['address']!.load());
 
 const address = (id: number, isPrimary = false): UserAddress => ({
   id,
@@ -26,6 +27,7 @@ function showDialog({
 }: { addresses?: unknown; picked?: number } = {}) {
   const answers: PlatformAnswers = { 'user/addresses': { user_addresses: addresses } };
   return renderStack([{ name: 'cart' }, modalRoute('address')], {
+    screens: { modal: Modal },
     answers,
     preloadedState: {
       root: SIGNED_IN,
@@ -76,6 +78,7 @@ describe('address dialog', () => {
   ])('with %s shows only the way to all addresses', async (_case, addresses) => {
     const answer = Array.isArray(addresses) ? undefined : addresses;
     const { names } = renderStack([{ name: 'cart' }, modalRoute('address')], {
+      screens: { modal: Modal },
       answers: { 'user/addresses': answer ?? { user_addresses: addresses } },
       preloadedState: { root: SIGNED_IN },
     });

@@ -1,2 +1,1 @@
 export { useAddressesQuery, type UserAddress } from './api';
-export { registerAddressDialogs } from './dialogs';

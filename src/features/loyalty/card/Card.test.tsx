@@ -5,8 +5,12 @@ import type { UserCard } from '@/api/types';
 import * as constants from '@/config/constants';
 import type { StoreState } from '@/store/types';
 import { renderStack } from '@/test/render';
+import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { Card } from './Card';
+
+// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
+beforeAll(loadKitDialogs);
 
 const signedIn: Partial<StoreState> = {
   root: {

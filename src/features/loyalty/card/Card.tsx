@@ -9,10 +9,6 @@ import { getToken, useAppSelector } from '@/store';
 import { Barcode, CrossButton, Default, Heading, Row, Space } from '@/ui';
 
 import { CardPicture } from './CardPicture';
-import { registerCardDialogs } from './dialogs';
-
-// The physical-card dialogs are reached through the "modal" route alone: they register here.
-registerCardDialogs();
 
 /** The member's club card: the first card as a code on the card picture. */
 export function Card({ navigation }: RootScreenProps<'card'>) {

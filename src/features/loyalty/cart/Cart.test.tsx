@@ -9,7 +9,7 @@ import { renderStack, type PlatformAnswers } from '@/test/render';
 
 import { Cart } from './Cart';
 
-// The address area in short: the same hook, read from "user/addresses", and no dialogs.
+// The address area in short: the same hook, read from "user/addresses".
 jest.mock('./addresses', () => {
   const { api } = jest.requireActual('@/api/client');
   const addressApi = api.injectEndpoints({
@@ -20,10 +20,7 @@ jest.mock('./addresses', () => {
       }),
     }),
   });
-  return {
-    useAddressesQuery: addressApi.useAddressesQuery,
-    registerAddressDialogs: jest.fn(),
-  };
+  return { useAddressesQuery: addressApi.useAddressesQuery };
 });
 
 const CART: RewardCart = {

@@ -28,12 +28,9 @@ import {
 import { FormInput } from '@/ui/form';
 import { formatPoints } from '@/ui/header/labels';
 
-import { registerAddressDialogs, useAddressesQuery, type UserAddress } from './addresses';
+import { useAddressesQuery, type UserAddress } from './addresses';
 import { CartItem } from './CartItem';
 import { useSendOrder, type CartFormValues } from './useSendOrder';
-
-// The delivery-address row opens the address dialog, which must be known once the cart is.
-registerAddressDialogs();
 
 /** The cart switch rule: any given value but false, 0 and "". */
 const isOn = (value: unknown): boolean =>

@@ -1,6 +1,2 @@
 // The address area's pieces the cart uses, gathered in one place.
-export {
-  registerAddressDialogs,
-  useAddressesQuery,
-  type UserAddress,
-} from '@/features/loyalty/addresses';
+export { useAddressesQuery, type UserAddress } from '@/features/loyalty/addresses';

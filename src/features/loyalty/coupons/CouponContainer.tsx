@@ -3,7 +3,6 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/config';
-import { registerCouponDialogs } from '@/features/loyalty/coupons/activation';
 import { routeId, type RootScreenProps } from '@/navigation';
 import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
@@ -11,9 +10,6 @@ import { ActivityIndicator } from '@/ui/layout';
 
 import { useLazyCouponQuery } from './api';
 import { CouponDetail } from './CouponDetail';
-
-// The detail's button can open the locked-coupon dialog.
-registerCouponDialogs();
 
 /** The coupon screen: the coupon fetched anew on every focus, so its state is never stale. */
 export const CouponContainer = memo(function CouponContainer({

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { registerCouponDialogs, useCouponActivation } from '@/features/loyalty/coupons/activation';
+import { useCouponActivation } from '@/features/loyalty/coupons/activation';
 import { useMemberStanding } from '@/features/loyalty/coupons/validity';
 import { VendorFloatingButton } from '@/features/loyalty/VendorFloatingButton';
 import { useTranslation } from '@/i18n';
@@ -14,9 +14,6 @@ import { Heading, Text } from '@/ui/Text';
 
 import { getCoupons, useCouponsQuery, type Coupon } from './api';
 import { COUPON_ROW_HEIGHT, couponEndsAt, CouponTile } from './CouponTile';
-
-// A tile can open the locked-coupon dialog, so it must exist whenever this list shows.
-registerCouponDialogs();
 
 /** The tiles hide and renew their texts once a minute, not every second. */
 const CLOCK_INTERVAL_MS = 60000;

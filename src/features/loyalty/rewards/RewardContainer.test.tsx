@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { PublicConfig, User, UserWallet } from '@/api/types';
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { COLORS, LOGIN_SCREEN } from '@/config';
 import * as constants from '@/config/constants';
 import type { RewardCart } from '@/store';
@@ -14,6 +15,9 @@ import { renderStack } from '@/test/render';
 
 import type { Reward } from './api';
 import { RewardContainer } from './RewardContainer';
+
+// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
+beforeAll(() => dialogLoaders['locked-reward']!.load());
 
 const ACTIVE = '#00AA00';
 const INACTIVE = '#AA0000';
@@ -60,7 +64,7 @@ function renderReward(item: Reward, { user, config = CART_OFF, signed = true, ca
       'platform/config/public': config,
     },
     preloadedState,
-    screens: { reward: RewardContainer },
+    screens: { reward: RewardContainer, modal: Modal },
   });
 }
 

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
 import { usePublicConfigQuery } from '@/api/user';
-import { registerRewardDialogs } from '@/features/loyalty/rewards/redeem';
 import { routeId, type RootScreenProps } from '@/navigation';
 import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
@@ -13,9 +12,6 @@ import { ActivityIndicator } from '@/ui/layout';
 import { isCartOn, useAffordability } from './affordability';
 import { useRewardQuery } from './api';
 import { RewardDetail } from './RewardDetail';
-
-// The detail's action opens the reward dialogs.
-registerRewardDialogs();
 
 /** The reward screen: the reward with the member's points, verification and the cart switch. */
 export const RewardContainer = memo(function RewardContainer({

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { registerRewardDialogs } from '@/features/loyalty/rewards/redeem';
 import { VendorFloatingButton } from '@/features/loyalty/VendorFloatingButton';
 import type { TabScreenProps } from '@/navigation';
 import { Paginated } from '@/ui/frames';
@@ -9,9 +8,6 @@ import { useCategoryFilter } from '@/ui/header';
 
 import { getRewards, useRewardsQuery, type Reward } from './api';
 import { RewardTile } from './RewardTile';
-
-// The reward screen opened from this list can open the reward dialogs.
-registerRewardDialogs();
 
 const PAGE_SIZE = 10;
 

@@ -16,8 +16,12 @@ import { modalRoute, renderStack, type StackRoute } from '@/test/render';
 import type { StoreState } from '@/store/types';
 import { initialState } from '@/store/rootSlice';
 import { Line } from '@/ui/layout';
+import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import celebration from '../../../../assets/animations/celebration.json';
+
+// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
+beforeAll(loadKitDialogs);
 
 const Tab = createBottomTabNavigator();
 const Plain = () => <View />;

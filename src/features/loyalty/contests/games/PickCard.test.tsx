@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { StoreState } from '@/store/types';
 import { deferred, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 
-import { registerContestDialogs } from './dialogs';
 import { Game } from './Game';
 
 const signedIn: Partial<StoreState> = {
@@ -26,7 +26,8 @@ const COUPON = {
 };
 const BAND_TEXT = 'Click to flip one of the displayed tiles to win a special prize.';
 
-beforeAll(() => registerContestDialogs());
+// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
+beforeAll(() => dialogLoaders['win']!.load());
 beforeEach(() => fakeApiTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -37,7 +38,7 @@ function openGame(draw: Promise<Reply>) {
       if (url === 'contest/3') return { body: { data: CONTEST } };
       return url === DRAW ? draw : { status: 404 };
     },
-    screens: { game: Game },
+    screens: { game: Game, modal: Modal },
   });
   return { ...view, drawsSent: () => view.platform?.to(DRAW).length };
 }

@@ -2,12 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import * as constants from '@/config/constants';
 import { tabRouteNames } from '@/navigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
-
-import { registerContestDialogs } from './dialogs';
 
 const Tab = createBottomTabNavigator();
 const Plain = () => <View />;
@@ -32,17 +31,14 @@ const WON = {
   img_card: { url: 'https://img.test/espresso-card.png' },
 };
 
-beforeAll(() => {
-  // Twice, as two screens loading would: the second call changes nothing.
-  registerContestDialogs();
-  registerContestDialogs();
-});
+// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
+beforeAll(() => dialogLoaders.win!.load());
 beforeEach(() => fakeApiTimers());
 afterEach(() => jest.useRealTimers());
 
 function openWin(data: object = WON) {
   return renderStack([{ name: 'tabs' }, { name: 'game' }, modalRoute('win', data)], {
-    screens: { tabs: Tabs },
+    screens: { tabs: Tabs, modal: Modal },
   });
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { Id } from '@/api/types';
 import { couponsApi, type Coupon } from '@/features/loyalty/coupons/api';
 import type { StoreState } from '@/store/types';
@@ -8,7 +9,6 @@ import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 
-import { registerContestDialogs } from './dialogs';
 import { useDrawContest } from './useDrawContest';
 
 const signedIn: Partial<StoreState> = {
@@ -46,7 +46,8 @@ function Player({ route }: { route: { params: { id: Id } } }) {
   );
 }
 
-beforeAll(() => registerContestDialogs());
+// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
+beforeAll(() => dialogLoaders['win']!.load());
 beforeEach(() => fakeApiTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -54,7 +55,7 @@ function play(answers: Record<string, unknown> | Handler) {
   const view = renderStack([{ name: 'tabs' }, { name: 'game', params: { id: 77, contestId: 3 } }], {
     preloadedState: signedIn,
     answers,
-    screens: { game: Player },
+    screens: { game: Player, modal: Modal },
   });
   const drawsSent = () => view.platform?.to(DRAW).length;
   const modalData = () => view.stack().find((route) => route.name === 'modal')?.params;

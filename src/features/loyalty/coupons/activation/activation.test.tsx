@@ -6,8 +6,12 @@ import type { ModalPart } from '@/api/types';
 import type { StoreState } from '@/store/types';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { useActivateCoupon } from './useActivateCoupon';
+
+// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
+beforeAll(loadKitDialogs);
 
 const signedIn: Partial<StoreState> = {
   root: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
 import type { VenueRecord } from '@/features/content';
 import type { Reward } from '@/features/loyalty/rewards/api';
@@ -7,9 +8,8 @@ import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
 
-import { registerRewardDialogs } from './dialogs';
-
-registerRewardDialogs();
+// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
+beforeAll(() => dialogLoaders['activate-reward']!.load());
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
 const signedIn: Partial<StoreState> = {
@@ -54,7 +54,7 @@ async function openPickup(answers: PlatformAnswers | Handler = FOUND) {
       { name: 'reward', params: { id: 5 } },
       modalRoute('activate-reward', REWARD),
     ],
-    { preloadedState: signedIn, answers },
+    { preloadedState: signedIn, answers, screens: { modal: Modal } },
   );
   await settle();
   return stack;
@@ -162,11 +162,14 @@ describe('ActivateRewardModal', () => {
 
 describe('ActivateRewardSuccessModal', () => {
   const openSuccess = (data: object) =>
-    renderStack([
-      { name: 'tabs' },
-      { name: 'reward', params: { id: 5 } },
-      modalRoute('activate-reward-success', data),
-    ]);
+    renderStack(
+      [
+        { name: 'tabs' },
+        { name: 'reward', params: { id: 5 } },
+        modalRoute('activate-reward-success', data),
+      ],
+      { screens: { modal: Modal } },
+    );
 
   it('closes itself and the reward screen below it by its cross', () => {
     const { names } = openSuccess({ ...REWARD, venue: VENUES[0] });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
 import type { Reward } from '@/features/loyalty/rewards/api';
 import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
 
-import { registerRewardDialogs } from './dialogs';
-
-registerRewardDialogs();
+// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
+beforeAll(() => dialogLoaders['activate-support']!.load());
 
 const signedIn: Partial<StoreState> = {
   root: {
@@ -40,7 +40,7 @@ function openSupport(answers: PlatformAnswers | Handler) {
       { name: 'reward', params: { id: 5 } },
       modalRoute('activate-support', REWARD),
     ],
-    { preloadedState: signedIn, answers },
+    { preloadedState: signedIn, answers, screens: { modal: Modal } },
   );
 }
 

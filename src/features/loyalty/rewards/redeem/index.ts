@@ -1,2 +1,1 @@
-export { registerRewardDialogs } from './dialogs';
 export { useRedeemReward } from './useRedeemReward';

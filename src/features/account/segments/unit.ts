@@ -1,0 +1,1 @@
+export { UserSegments } from './UserSegments';

@@ -1,0 +1,1 @@
+export { Preload as Leaflets } from './Preload';
