@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-
-const DEMO = { email: 'demo@corvalenta.test', password: 'demo1234' };
+import { DEMO_MEMBER as DEMO, startSignedOut } from './session';
 
 /** A visitor on the home tab, past the first-run screens, signed out. */
-async function openSignedOut(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('persist:root')) return;
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        firstTimeOpen: 'false',
-        firstTimeLogin: 'false',
-        _persist: '{"version":0}',
-      }),
-    );
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-}
+const openSignedOut = (page: Page) => startSignedOut(page, { root: { firstTimeLogin: false } });
 
 /** The login, opened from the home screen's sign-in banner. */
 async function openLogin(page: Page) {

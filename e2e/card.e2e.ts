@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { openRoute, startOnHome } from './session';
+import { startOnHome, startOnRoute } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -25,23 +25,20 @@ test.describe('card pairing', () => {
   }
 
   test('a known card number is paired and the screen closes', async ({ page, request }) => {
-    await startOnHome(page, request);
-    await openRoute(page, 'card-pair');
+    await startOnRoute(page, request, 'card-pair');
     await pair(page, '4000123412341234');
     await expect(page.getByTestId('card-pair')).toHaveCount(0);
   });
 
   test('an unknown card number is refused under the field', async ({ page, request }) => {
-    await startOnHome(page, request);
-    await openRoute(page, 'card-pair');
+    await startOnRoute(page, request, 'card-pair');
     await pair(page, '4000000000000000');
     await expect(page.getByTestId('card-pair').getByText('Card not found')).toBeVisible();
   });
 });
 
 test('the receipts list pages on and a receipt opens with its lines', async ({ page, request }) => {
-  await startOnHome(page, request);
-  await openRoute(page, 'receipts');
+  await startOnRoute(page, request, 'receipts');
   const receipts = page.getByTestId('receipts');
   await expect(receipts.getByTestId('receipt-row-7001')).toBeVisible();
   // Further pages come as the list scrolls.

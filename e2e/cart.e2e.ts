@@ -1,10 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn, type StoredToken } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { NAVIGATION, navigateInApp, startOnHome, type StoredToken } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -12,10 +9,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function start(page: Page, request: APIRequestContext): Promise<StoredToken> {
-  const token = await logIn(request);
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, token);
-  await page.goto('/');
+  const token = await startOnHome(page, request, { probes: [NAVIGATION] });
   await page.getByTestId('tab-rewards').click();
   await expect(page.getByTestId('rewards')).toBeVisible();
   return token;
@@ -72,9 +66,8 @@ test('a member fills the cart, adds an address, sends the order and finds it in 
   await page.getByTestId('success-close').click();
   await expect(page.getByTestId('cart-count')).toHaveCount(0);
 
-  expect(
-    await callExport(page, 'navigation', 'navigate', ['tabs', { screen: 'order-history' }]),
-  ).toBe(true);
+  // In the running app: the history must show the order without a new load.
+  await navigateInApp(page, 'tabs', { screen: 'order-history' });
   const history = page.getByTestId('order-history');
   await expect(history.getByText(`#${shortId}`)).toBeVisible();
 });

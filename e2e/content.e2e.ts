@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { openRoute, startOnHome } from './session';
+import { startOnRoute } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -11,8 +11,7 @@ test('the news list narrows to a category, and an article opens as its dialog', 
   page,
   request,
 }) => {
-  await startOnHome(page, request);
-  await openRoute(page, 'news');
+  await startOnRoute(page, request, 'news');
   const news = page.getByTestId('news');
   await expect(news.getByTestId('news-tile-701')).toBeVisible();
   // The notifications category has no chip of its own.
@@ -28,15 +27,13 @@ test('the news list narrows to a category, and an article opens as its dialog', 
 });
 
 test('a deal with an app link opens its screen', async ({ page, request }) => {
-  await startOnHome(page, request);
-  await openRoute(page, 'deals');
+  await startOnRoute(page, request, 'deals');
   await page.getByTestId('deal-tile-807').click();
   await expect(page.getByTestId('rewards')).toBeVisible();
 });
 
 test('a content page shows its tabs', async ({ page, request }) => {
-  await startOnHome(page, request);
-  await openRoute(page, 'page', { id: '1' });
+  await startOnRoute(page, request, 'page', { id: '1' });
   const content = page.getByTestId('page');
   await expect(content.getByText('About the club')).toBeVisible();
   await content.getByRole('tab', { name: 'Rules' }).click();
@@ -44,16 +41,14 @@ test('a content page shows its tabs', async ({ page, request }) => {
 });
 
 test('the leaflet list opens a leaflet as a PDF', async ({ page, request }) => {
-  await startOnHome(page, request);
-  await openRoute(page, 'leaflets');
+  await startOnRoute(page, request, 'leaflets');
   await page.getByTestId('leaflet-902').click();
   await expect(page.getByTestId('pdf-view')).toBeVisible();
 });
 
 test('a single leaflet opens at once', async ({ page, request }) => {
   await request.post(`${PLATFORM_URL}/__config`, { data: { leaflets: 1 } });
-  await startOnHome(page, request);
-  await openRoute(page, 'leaflets');
+  await startOnRoute(page, request, 'leaflets');
   await expect(page.getByTestId('pdf-view')).toBeVisible();
   await page.getByTestId('pdf-close').click();
   await expect(page.getByTestId('leaflet-901')).toBeVisible();

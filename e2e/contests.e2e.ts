@@ -1,44 +1,39 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { callExport } from './metro';
 import { PLATFORM_URL } from './ports';
-import { startOnHome } from './session';
+import { startOnRoute } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
 });
 
-/** Opens a contest the way a home widget or an app link does. */
-async function openContest(page: Page, id: number) {
-  expect(await callExport(page, 'navigation', 'navigate', ['contest', { id }])).toBe(true);
-  await expect(page.getByTestId('contest')).toBeVisible();
-}
+/** Opens a contest at its address, as an app link does. */
+const openContest = (page: Page, request: APIRequestContext, id: number) =>
+  startOnRoute(page, request, 'contest', { id });
 
-async function play(page: Page, id: number) {
-  await openContest(page, id);
+async function play(page: Page, request: APIRequestContext, id: number) {
+  await openContest(page, request, id);
   await page.getByTestId('contest-play').click();
   await expect(page.getByTestId('game')).toBeVisible();
 }
 
 test.describe('code entry', () => {
-  async function enter(page: Page, code: string) {
-    await openContest(page, 34);
+  async function enter(page: Page, request: APIRequestContext, code: string) {
+    await openContest(page, request, 34);
     await page.getByPlaceholder('Enter the contest code').fill(code);
     await page.getByText('I agree with').click();
     await page.getByTestId('contest-play').click();
   }
 
   test('a winning code shows the won coupon', async ({ page, request }) => {
-    await startOnHome(page, request);
-    await enter(page, 'WIN2027');
+    await enter(page, request, 'WIN2027');
     const win = page.getByTestId('win-modal');
     await expect(win).toBeVisible();
     await expect(win.getByText('Corvalenta mug voucher', { exact: true })).toBeVisible();
   });
 
   test('an unknown code says so', async ({ page, request }) => {
-    await startOnHome(page, request);
-    await enter(page, 'NOPE');
+    await enter(page, request, 'NOPE');
     await expect(
       page.getByText('The code you entered does not exist or is no longer active.'),
     ).toBeVisible();
@@ -59,8 +54,7 @@ test.describe('games', () => {
     page,
     request,
   }) => {
-    await startOnHome(page, request);
-    await play(page, 32);
+    await play(page, request, 32);
     await page.getByTestId('pick-card-1').click();
     await expectWin(page, 'Free croissant');
 
@@ -72,8 +66,7 @@ test.describe('games', () => {
   });
 
   test('a scratched card wins', async ({ page, request }) => {
-    await startOnHome(page, request);
-    await play(page, 33);
+    await play(page, request, 33);
     const area = await page.getByTestId('scratch-view').boundingBox();
     if (!area) throw new Error('The scratch area is not on screen');
     // Zig-zag over the whole card, as a finger would.
@@ -88,8 +81,7 @@ test.describe('games', () => {
   });
 
   test('the wheel lands on the won prize', async ({ page, request }) => {
-    await startOnHome(page, request);
-    await play(page, 31);
+    await play(page, request, 31);
     await page.getByTestId('wheel-spin').click();
     await expectWin(page, 'Cheesecake on us');
   });

@@ -1,14 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
+import { openRoute, startOnHome, startSignedOut } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
 });
 
 async function openCoupons(page: Page) {
-  await page.goto('/');
   await page.getByTestId('tab-coupons').click();
   await expect(page.getByTestId('coupons')).toBeVisible();
 }
@@ -34,7 +33,7 @@ test('the coupons tab lists the demo coupons, pages on and filters by category',
   page,
   request,
 }) => {
-  await startSignedIn(page, await logIn(request));
+  await startOnHome(page, request);
   await openCoupons(page);
   const coupons = page.getByTestId('coupons');
   await expect(coupons.getByText('10 % off any drink')).toBeVisible();
@@ -45,15 +44,15 @@ test('the coupons tab lists the demo coupons, pages on and filters by category',
   // The first page holds 50 coupons; the 60th comes with the second.
   await scrollTo(page, coupons.getByText('Weekly treat 40', { exact: true }));
 
-  await page.goto('/');
-  await page.getByTestId('tab-coupons').click();
+  // A new load: the list starts again from its first page.
+  await openRoute(page, 'coupons');
   await coupons.getByRole('button', { name: 'Food' }).click();
   await expect(coupons.getByText('Free extra shot')).toBeVisible();
   await expect(coupons.getByText('10 % off any drink')).toHaveCount(0);
 });
 
 test('activating a coupon shows the result, then its barcode', async ({ page, request }) => {
-  await startSignedIn(page, await logIn(request));
+  await startOnHome(page, request);
   await openCoupons(page);
   const tile = page.getByTestId('coupon-tile-201');
   await tile.getByRole('button', { name: 'Get a coupon' }).click();
@@ -71,7 +70,7 @@ test('activating a coupon shows the result, then its barcode', async ({ page, re
 });
 
 test('a locked coupon says why it is locked', async ({ page, request }) => {
-  await startSignedIn(page, await logIn(request));
+  await startOnHome(page, request);
   await openCoupons(page);
   const coupons = page.getByTestId('coupons');
 
@@ -92,17 +91,7 @@ test('a locked coupon says why it is locked', async ({ page, request }) => {
 });
 
 test('a signed-out visitor is asked to sign in for a coupon', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('persist:root')) return;
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        firstTimeOpen: 'false',
-        firstTimeLogin: 'false',
-        _persist: '{"version":0}',
-      }),
-    );
-  });
+  await startSignedOut(page, { root: { firstTimeLogin: false } });
   await openCoupons(page);
   await page.getByTestId('coupon-tile-201').getByTestId('coupon-lock').click();
   await expect(page.getByText('You must be logged in to use coupons.')).toBeVisible();

@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { callExport, watchModules, type ExportWindow } from './metro';
+import { type ExportWindow } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, pastWelcome, startSignedIn } from './session';
+import { logIn, NAVIGATION, navigateInApp, startOnHome, startSignedOut } from './session';
 
-// No screen opens these dialogs yet: the tests open them the way the app's own code does,
-// through the navigator handle and the API client of the bundle.
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+// No screen opens these dialogs yet, and dialogs have no address: the tests open them the way
+// the app's own code does, through the navigator handle and the API client of the bundle.
 
 test('a result dialog built by the platform shows its parts and closes by going back', async ({
   page,
@@ -22,16 +21,8 @@ test('a result dialog built by the platform shows its parts and closes by going 
   const parts = (await scan.json()).data.modal.parts as Record<string, string>[];
   expect(parts.map((part) => part.type)).toEqual(['TEXT', 'POINTS']);
 
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, token);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  expect(
-    await callExport(page, 'navigation', 'navigate', [
-      'modal',
-      { type: 'success', data: { parts } },
-    ]),
-  ).toBe(true);
+  await startOnHome(page, request, { token, probes: [NAVIGATION] });
+  await navigateInApp(page, 'modal', { type: 'success', data: { parts } });
 
   const dialog = page.getByTestId('modal');
   await expect(dialog).toBeVisible();
@@ -47,13 +38,12 @@ test('a result dialog built by the platform shows its parts and closes by going 
 });
 
 test('the connection-failure notice appears once however many requests fail', async ({ page }) => {
-  await watchModules(page, [
-    { name: 'store', marker: 'persistor' },
-    { name: 'user', marker: 'usePasswordResetMutation' },
-  ]);
-  await pastWelcome(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await startSignedOut(page, {
+    probes: [
+      { name: 'store', marker: 'persistor' },
+      { name: 'user', marker: 'usePasswordResetMutation' },
+    ],
+  });
 
   // The platform becomes unreachable; three sends fail at once.
   await page.route(`${PLATFORM_URL}/**`, (route) => route.abort('connectionrefused'));
@@ -82,18 +72,17 @@ test('the connection-failure notice appears once however many requests fail', as
 test('the terms dialog lets the member agree only at the end, and hears only its own page', async ({
   page,
 }) => {
-  await watchModules(page, [NAVIGATION, { name: 'events', marker: 'useEventListener' }]);
-  await pastWelcome(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await startSignedOut(page, {
+    probes: [NAVIGATION, { name: 'events', marker: 'useEventListener' }],
+  });
   const answers = () =>
     page.evaluate(() => (window as unknown as { termsAnswers: unknown[] }).termsAnswers);
 
   const link = `${PLATFORM_URL}/static/documents/terms.html`;
-  await callExport(page, 'navigation', 'navigate', [
-    'modal',
-    { type: 'terms', data: { event: 'terms-e2e', link, name: 'terms' } },
-  ]);
+  await navigateInApp(page, 'modal', {
+    type: 'terms',
+    data: { event: 'terms-e2e', link, name: 'terms' },
+  });
   const document = page.frameLocator('[data-testid="terms-web-view"] iframe');
   await expect(document.getByRole('heading', { name: 'Club terms and privacy' })).toBeVisible();
   // The opener's side: the event bus came with the dialog's file.

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
+import { startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -11,8 +11,7 @@ test.beforeEach(async ({ request }) => {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test("the member's home shows the account widgets and every feed", async ({ page, request }) => {
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
+  await startOnHome(page, request);
   const home = page.getByTestId('home');
   await expect(home.getByTestId('profile-widget')).toBeVisible();
   await expect(home.getByTestId('points-widget')).toBeVisible();
@@ -31,8 +30,7 @@ test("a rewards feed's view-all opens the whole list, which pages past the feed"
   page,
   request,
 }) => {
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
+  await startOnHome(page, request);
   const feed = page
     .getByTestId('widget-row-FEED')
     .filter({ has: page.getByTestId('feed-REWARDS') });

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { callExport } from './metro';
 import { PLATFORM_URL } from './ports';
-import { startOnHome } from './session';
+import { startOnRoute } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -14,12 +13,9 @@ test('the map clusters the cafés, and one chosen from the sheet becomes the fav
   page,
   request,
 }) => {
-  await startOnHome(page, request);
-  expect(
-    await callExport(page, 'navigation', 'navigate', ['map-favorite', { setFavorite: true }]),
-  ).toBe(true);
+  // The route opens to choose the favourite: the app gives it that param itself.
+  await startOnRoute(page, request, 'map-favorite');
   const map = page.getByTestId('map-favorite');
-  await expect(map).toBeVisible();
   // The four Bratislava cafés lie close together: at the country's zoom they are one cluster.
   await expect(map.locator('[data-testid^="map-cluster-"]').first()).toBeVisible();
 

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
-
-const SECOND = { email: 'ben@corvalenta.test', password: 'demo1234' };
+import { SECOND_MEMBER as SECOND, startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -19,8 +17,7 @@ test('the next member to sign in starts with an empty cart and no delivery addre
   page,
   request,
 }) => {
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
+  await startOnHome(page, request);
   await openRewards(page);
 
   // The first member fills the cart, and the cart picks one of their addresses.

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { openRoute, startOnHome } from './session';
+import { startOnRoute } from './session';
 
 type LogEntry = { method: string; path: string };
 
@@ -28,8 +28,7 @@ test("an address row's menu opens at its button and sets the address as primary"
   page,
   request,
 }) => {
-  await startOnHome(page, request);
-  await openRoute(page, 'address-list');
+  await startOnRoute(page, request, 'address-list');
   const office = page.getByRole('button', { name: 'Mlynské nivy 5', exact: true });
   await expect(office).toBeVisible();
   await request.delete(`${PLATFORM_URL}/__log`);
@@ -49,8 +48,7 @@ test("a press outside an address row's menu closes it without a choice", async (
   page,
   request,
 }) => {
-  await startOnHome(page, request);
-  await openRoute(page, 'address-list');
+  await startOnRoute(page, request, 'address-list');
   const office = page.getByRole('button', { name: 'Mlynské nivy 5', exact: true });
   await request.delete(`${PLATFORM_URL}/__log`);
   await office.getByTestId('address-menu').click();
@@ -65,8 +63,7 @@ test("a venue's menu opens at its button and makes the venue the favourite", asy
   page,
   request,
 }) => {
-  await startOnHome(page, request);
-  await openRoute(page, 'venue', { id: 8 });
+  await startOnRoute(page, request, 'venue', { id: 8 });
   await request.delete(`${PLATFORM_URL}/__log`);
 
   await openMenuAt(

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, pastWelcome, startSignedIn } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { DEMO_MEMBER, startOnHome, startSignedOut } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -21,14 +18,10 @@ async function next(page: Page, slide: number) {
 test('the first login runs the onboarding slides, resumes them after a reload and ends at the favourite café', async ({
   page,
 }) => {
-  await watchModules(page, [NAVIGATION]);
-  await pastWelcome(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  expect(await callExport(page, 'navigation', 'navigate', ['login'])).toBe(true);
+  await startSignedOut(page, { route: 'login' });
   const login = page.getByTestId('login');
-  await login.getByLabel('Email').fill('demo@corvalenta.test');
-  await login.getByLabel('Password').fill('demo1234');
+  await login.getByLabel('Email').fill(DEMO_MEMBER.email);
+  await login.getByLabel('Password').fill(DEMO_MEMBER.password);
   await login.getByRole('button', { name: 'Sign In', exact: true }).click();
 
   await next(page, 0);
@@ -42,8 +35,7 @@ test('the first login runs the onboarding slides, resumes them after a reload an
 });
 
 test('the profile tab opens the account screen, which signs out', async ({ page, request }) => {
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
+  await startOnHome(page, request);
   await page.getByTestId('tab-profile').click();
   const profile = page.getByTestId('profile');
   await expect(profile).toBeVisible();

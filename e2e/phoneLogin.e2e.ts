@@ -1,10 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
 import { PHONE_BUILD_URL, PLATFORM_URL } from './ports';
-import { pastWelcome } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { startSignedOut } from './session';
 // The demo member's number, without the country's calling code (the build's default is SK).
 const NATIONAL = '900 123 456';
 const NUMBER = '+421900123456';
@@ -19,11 +16,7 @@ test('a phone build signs the member in with the code the stand-in sent', async 
   page,
   request,
 }) => {
-  await watchModules(page, [NAVIGATION]);
-  await pastWelcome(page);
-  await page.goto(PHONE_BUILD_URL);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  expect(await callExport(page, 'navigation', 'navigate', ['phone-login'])).toBe(true);
+  await startSignedOut(page, { build: PHONE_BUILD_URL, route: 'phone-login' });
 
   const login = page.getByTestId('phone-login');
   await login.getByRole('textbox').last().fill(NATIONAL);

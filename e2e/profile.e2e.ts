@@ -1,15 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
-import {
-  logIn,
-  NAVIGATION,
-  openRoute,
-  startOnHome,
-  startSignedIn,
-  type StoredToken,
-} from './session';
+import { logIn, startOnRoute, type StoredToken } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -27,8 +19,7 @@ async function member(request: APIRequestContext, token: StoredToken) {
 }
 
 test('a member edits a profile field and it is saved', async ({ page, request }) => {
-  const token = await startOnHome(page, request);
-  await openRoute(page, 'edit-profile');
+  const token = await startOnRoute(page, request, 'edit-profile');
   const form = page.getByTestId('edit-profile');
   const field = form.getByTestId('profile-field-last_name').getByRole('textbox');
   await field.fill('Demová');
@@ -47,11 +38,7 @@ test('an untouched save keeps a stored phone the field cannot place', async ({ p
     data: { params: { phone: '0905123456' } },
   });
   expect(stored.ok()).toBe(true);
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, token);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  await openRoute(page, 'edit-profile');
+  await startOnRoute(page, request, 'edit-profile', undefined, { token });
   const form = page.getByTestId('edit-profile');
   await expect(form.getByTestId('profile-field-phone').getByRole('textbox')).toHaveValue(
     '0905123456',
@@ -64,8 +51,7 @@ test('an untouched save keeps a stored phone the field cannot place', async ({ p
 });
 
 test('a member subscribes to a preference segment', async ({ page, request }) => {
-  const token = await startOnHome(page, request);
-  await openRoute(page, 'user-segments');
+  const token = await startOnRoute(page, request, 'user-segments');
   const events = page.getByTestId('segment-3');
   await expect(events).toHaveAttribute('aria-checked', 'false');
   await events.click();

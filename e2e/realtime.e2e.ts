@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
+import { startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -22,8 +22,7 @@ test('a wallet update from the platform changes the points in the header at once
   page,
   request,
 }) => {
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
+  await startOnHome(page, request);
   const home = page.getByTestId('home');
   await expect(home.getByText('1250.5', { exact: true })).toBeVisible();
 
@@ -32,8 +31,7 @@ test('a wallet update from the platform changes the points in the header at once
 });
 
 test('the platform opens its own dialog over the app', async ({ page, request }) => {
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
+  await startOnHome(page, request);
   await expect(page.getByTestId('home')).toBeVisible();
 
   await sendEvent(request, 'ShowUniversalModal', {

@@ -1,10 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
-import { pastWelcome } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { startSignedOut } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -18,11 +15,7 @@ test('a new member registers, waits for the e-mail check and goes on to the card
   page,
   request,
 }) => {
-  await watchModules(page, [NAVIGATION]);
-  await pastWelcome(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  expect(await callExport(page, 'navigation', 'navigate', ['register'])).toBe(true);
+  await startSignedOut(page, { route: 'register' });
 
   const form = page.getByTestId('register');
   await form.getByLabel('Email', { exact: true }).fill('new.member@corvalenta.test');

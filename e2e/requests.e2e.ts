@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
+import { logIn, startOnHome } from './session';
 
 type LogEntry = {
   method: string;
@@ -23,9 +23,7 @@ test("the app's requests carry the six headers", async ({ page, request }) => {
   // A signed-in member: the stand-in's login answers the token the app would store.
   const token = await logIn(request);
   await request.delete(`${PLATFORM_URL}/__log`);
-  await startSignedIn(page, token);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await startOnHome(page, request, { token });
 
   const fromApp = async () => {
     const log: LogEntry[] = await (await request.get(`${PLATFORM_URL}/__log`)).json();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { logIn } from './session';
+import { startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -11,24 +11,7 @@ test.beforeEach(async ({ request }) => {
 // member out at every start.
 for (const route of ['contest', 'verify-sms', 'game', 'modal', 'receipt']) {
   test(`a stored first route "${route}" starts on the home tab`, async ({ page, request }) => {
-    const token = await logIn(request);
-    await page.addInitScript(
-      ({ stored, name }) => {
-        if (localStorage.getItem('persist:root')) return;
-        localStorage.setItem('corvalenta.token', JSON.stringify(stored));
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            firstTimeOpen: 'false',
-            firstTimeLogin: 'false',
-            onboardingScreen: JSON.stringify(name),
-            _persist: '{"version":0}',
-          }),
-        );
-      },
-      { stored: token, name: route },
-    );
-    await page.goto('/');
+    await startOnHome(page, request, { root: { onboardingScreen: route } });
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('error-screen')).toHaveCount(0);
     // Only the tabs are open: nothing lies over the home screen and takes its presses.

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
+import { startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
 });
 
 async function openReward(page: Page, id: number) {
-  await page.goto('/');
   await page.getByTestId('tab-rewards').click();
   await expect(page.getByTestId('rewards')).toBeVisible();
   await page.getByTestId(`reward-tile-${id}`).click();
@@ -19,7 +18,7 @@ test('a member takes part in a reward draw and sees the result and the lowered p
   page,
   request,
 }) => {
-  await startSignedIn(page, await logIn(request));
+  await startOnHome(page, request);
   await openReward(page, 120);
   await page.getByRole('button', { name: 'Select a reward' }).click();
 
@@ -30,7 +29,7 @@ test('a member takes part in a reward draw and sees the result and the lowered p
 });
 
 test('a reward beyond the wallet explains its lock', async ({ page, request }) => {
-  await startSignedIn(page, await logIn(request));
+  await startOnHome(page, request);
   await openReward(page, 125);
   await page.getByTestId('reward-locked').click();
   await expect(page.getByText('You do not have enough points to use a reward.')).toBeVisible();
@@ -41,7 +40,7 @@ test('with the cart switched on, the stepper fills the cart and the header count
   request,
 }) => {
   await request.post(`${PLATFORM_URL}/__config`, { data: { cart: true } });
-  await startSignedIn(page, await logIn(request));
+  await startOnHome(page, request);
   await openReward(page, 101);
   await page.getByTestId('cart-stepper-plus').click();
   await page.getByRole('button', { name: 'Order' }).click();

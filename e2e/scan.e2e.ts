@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
-
-const NAVIGATION = { name: 'navigation', marker: 'setNavigationRef' };
+import { logIn, startOnHome, startOnRoute } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -21,8 +18,7 @@ test('a venue-scan coupon is redeemed with the venue code and shows the result',
   page,
   request,
 }) => {
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
+  await startOnHome(page, request);
   await page.getByTestId('tab-coupons').click();
   await page.getByTestId('coupon-tile-203').getByRole('button', { name: 'Get a coupon' }).click();
   await page.getByTestId('popup-confirm').click();
@@ -34,14 +30,8 @@ test('a venue-scan coupon is redeemed with the venue code and shows the result',
 });
 
 /** The free scan, as the floating scan button of builds that show it opens it. */
-async function openFreeScan(page: Page, request: Parameters<typeof logIn>[0]) {
-  await watchModules(page, [NAVIGATION]);
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  expect(await callExport(page, 'navigation', 'navigate', ['scan', {}])).toBe(true);
-  await expect(page.getByTestId('scan')).toBeVisible();
-}
+const openFreeScan = (page: Page, request: Parameters<typeof logIn>[0]) =>
+  startOnRoute(page, request, 'scan');
 
 test('a free scan of a receipt from the e-receipt service earns points', async ({
   page,
@@ -60,15 +50,9 @@ test('an unknown code says so', async ({ page, request }) => {
 });
 
 test.describe('promo codes', () => {
-  async function openPromo(page: Page, request: Parameters<typeof logIn>[0]) {
-    await watchModules(page, [NAVIGATION]);
-    await startSignedIn(page, await logIn(request));
-    await page.goto('/');
-    await expect(page.getByTestId('tab-home')).toBeVisible();
-    // No screen links here yet: an app link opens it the same way.
-    expect(await callExport(page, 'navigation', 'navigate', ['promo-code'])).toBe(true);
-    await expect(page.getByTestId('promo-code')).toBeVisible();
-  }
+  // No screen links here yet: an app link opens it the same way.
+  const openPromo = (page: Page, request: Parameters<typeof logIn>[0]) =>
+    startOnRoute(page, request, 'promo-code');
 
   test('a valid code is redeemed and shows the result', async ({ page, request }) => {
     await openPromo(page, request);

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { pastWelcome } from './session';
+import { startFirstTime, startSignedOut } from './session';
 
 test('a first start runs the welcome slides into the login', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/');
+  await startFirstTime(page);
   const deck = page.getByTestId('onboarding');
   await expect(deck).toBeVisible();
   // Three slides, the last one's button signs in.
@@ -23,9 +23,7 @@ test('a first start runs the welcome slides into the login', async ({ page }) =>
 });
 
 test('a value in the stored "root" entry survives a reload', async ({ page }) => {
-  await pastWelcome(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await startSignedOut(page);
   // Written by the app after the restore, with its version marker.
   await expect
     .poll(() =>

@@ -1,8 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { callExport } from './metro';
 import { PLATFORM_URL } from './ports';
-import { startOnHome } from './session';
+import { startOnHome, startOnRoute } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -12,10 +11,8 @@ test('a member writes to support and sees the message in the conversation', asyn
   page,
   request,
 }) => {
-  await startOnHome(page, request);
-  expect(await callExport(page, 'navigation', 'navigate', ['messages'])).toBe(true);
+  await startOnRoute(page, request, 'messages');
   const chat = page.getByTestId('messages');
-  await expect(chat).toBeVisible();
 
   const field = chat.getByTestId('chat-input').getByRole('textbox');
   await field.fill('Is the terrace open today?');
@@ -41,8 +38,7 @@ test('the conversation reads downwards, the newest message lowest and upright', 
   page,
   request,
 }) => {
-  await startOnHome(page, request);
-  expect(await callExport(page, 'navigation', 'navigate', ['messages'])).toBe(true);
+  await startOnRoute(page, request, 'messages');
   const chat = page.getByTestId('messages');
   const newest = chat.getByText('Lovely, see you on Saturday then!', { exact: true });
   const before = chat.getByText('Yes, to all Corvalenta cafés in the country.', { exact: true });

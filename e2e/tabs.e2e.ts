@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { openRoute, pastWelcome, startOnHome } from './session';
+import { DEMO_MEMBER, startOnHome, startOnRoute, startSignedOut } from './session';
 
 test('the demo build opens on its tabs and switches between them', async ({ page }) => {
-  await pastWelcome(page);
-  await page.goto('/');
+  await startSignedOut(page);
   const home = page.getByTestId('tab-home');
   const coupons = page.getByTestId('tab-coupons');
   await expect(home).toBeVisible();
@@ -32,15 +31,17 @@ test.describe('a tab shown again draws its screen afresh', () => {
 
   test('signing out and in again shows the home content', async ({ page, request }) => {
     await startOnHome(page, request);
+    // From the profile tab, so that the sign-out leaves another tab than the home chosen.
     await page.getByTestId('tab-profile').click();
-    await openRoute(page, 'profile-detail');
+    await page.getByTestId('profile').getByTestId('profile-widget').click();
+    await expect(page.getByTestId('profile-detail')).toBeVisible();
     await page.getByTestId('profile-detail-logout').click();
     await page.getByTestId('logout-confirm').click();
 
     const login = page.getByTestId('login');
     await expect(login).toBeVisible();
-    await login.getByLabel('Email').fill('demo@corvalenta.test');
-    await login.getByLabel('Password').fill('demo1234');
+    await login.getByLabel('Email').fill(DEMO_MEMBER.email);
+    await login.getByLabel('Password').fill(DEMO_MEMBER.password);
     await login.getByRole('button', { name: 'Sign In', exact: true }).click();
 
     await expect(login).toHaveCount(0);
@@ -97,8 +98,7 @@ test.describe('a tab shown again draws its screen afresh', () => {
       page,
       request,
     }) => {
-      await startOnHome(page, request);
-      await openRoute(page, 'contest', { id: 32 });
+      await startOnRoute(page, request, 'contest', { id: 32 });
       await page.getByTestId('contest-play').click();
       await page.getByTestId('pick-card-1').click();
       const win = page.getByTestId('win-modal');

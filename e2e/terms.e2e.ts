@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { callExport, watchModules, type ExportWindow } from './metro';
+import { type ExportWindow } from './metro';
 import { PLATFORM_URL } from './ports';
-import { logIn, NAVIGATION, openRoute, startOnHome, startSignedIn } from './session';
+import { NAVIGATION, navigateInApp, startOnHome, startOnRoute } from './session';
 
 type LogEntry = { method: string; path: string };
 
@@ -20,8 +20,7 @@ test('a consent that must be read is signed once the member reads to the end and
   page,
   request,
 }) => {
-  await startOnHome(page, request);
-  await openRoute(page, 'profile-detail');
+  await startOnRoute(page, request, 'profile-detail');
   // The partner terms must be read first: turning the switch on opens them.
   const consent = page.getByTestId('consent-5');
   await consent.scrollIntoViewIfNeeded();
@@ -57,22 +56,19 @@ test('a document that presses and posts agree by itself signs nothing', async ({
   page,
   request,
 }) => {
-  await watchModules(page, [NAVIGATION, { name: 'events', marker: 'useEventListener' }]);
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await startOnHome(page, request, {
+    probes: [NAVIGATION, { name: 'events', marker: 'useEventListener' }],
+  });
 
-  await callExport(page, 'navigation', 'navigate', [
-    'modal',
-    {
-      type: 'terms',
-      data: {
-        event: 'terms-e2e',
-        link: `${PLATFORM_URL}/static/documents/self-agreeing.html`,
-        name: 'partners',
-      },
+  // A dialog has no address: opened the way the app's own code opens it.
+  await navigateInApp(page, 'modal', {
+    type: 'terms',
+    data: {
+      event: 'terms-e2e',
+      link: `${PLATFORM_URL}/static/documents/self-agreeing.html`,
+      name: 'partners',
     },
-  ]);
+  });
   const dialog = page.getByTestId('terms');
   const document = page.frameLocator('[data-testid="terms-web-view"] iframe');
   await expect(document.getByRole('heading', { name: 'Partner offers' })).toBeVisible();

@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { callExport, watchModules } from './metro';
-import { pastWelcome } from './session';
+import { callExport } from './metro';
+import { startSignedOut } from './session';
 
 test('a toast is painted over the app', async ({ page }) => {
   // No screen shows a toast yet: call the toast module's API from the bundle. The module that
   // also holds the host is the toast module itself; it is tried first.
-  await watchModules(page, [{ name: 'toast', marker: 'showToast', prefer: 'ToastHost' }]);
-  await pastWelcome(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await startSignedOut(page, {
+    probes: [{ name: 'toast', marker: 'showToast', prefer: 'ToastHost' }],
+  });
 
   const isShown = await callExport(page, 'toast', 'showToast', [
     'info',

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { PLATFORM_URL } from './ports';
-import { logIn, startSignedIn } from './session';
+import { startOnHome } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${PLATFORM_URL}/__reset`);
@@ -18,8 +18,7 @@ test('the venues tab lists the cafés nearest first, and the search narrows them
   page,
   request,
 }) => {
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
+  await startOnHome(page, request);
   await page.getByTestId('tab-venues').click();
   const venues = page.getByTestId('venues');
   const rows = venues.locator('[data-testid^="venue-row-"]');
@@ -34,8 +33,7 @@ test('the venues tab lists the cafés nearest first, and the search narrows them
 });
 
 test('a café opens with its opening hours and becomes the favourite', async ({ page, request }) => {
-  await startSignedIn(page, await logIn(request));
-  await page.goto('/');
+  await startOnHome(page, request);
   await page.getByTestId('tab-venues').click();
   await page.getByTestId('venue-row-8').click();
 

@@ -3,10 +3,12 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type InitialState,
+  type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { COLORS } from '@/config';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
@@ -58,12 +60,43 @@ const ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
 // screen is drawn: nothing on it waits for them.
 const AppServices = deferred(() => import('./AppServices').then((module) => module.AppServices));
 
+type Linking = LinkingOptions<RootStackParamList>;
+
+/** Whether the page was opened on an address of its own rather than on "/". */
+const isAddressed = () =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location.pathname.replace(/\/+$/, '') !== '';
+
+/**
+ * The web build's addresses (`src/navigation/linking.ts`), in a file of their own: a start on
+ * "/" draws at once and takes them up when they come; a start on another address waits for
+ * them, as the address decides the first screen. Should they not load, the start is that of "/".
+ */
+function useWebLinking(): { linking?: Linking; isWaiting: boolean } {
+  const [linking, setLinking] = useState<Linking>();
+  const [isWaiting, setWaiting] = useState(isAddressed);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let isLive = true;
+    import('@/navigation/linking')
+      .then((module) => isLive && setLinking(module.linking))
+      .catch(() => undefined)
+      .finally(() => isLive && setWaiting(false));
+    return () => {
+      isLive = false;
+    };
+  }, []);
+  return { linking, isWaiting };
+}
+
 /** The root stack: every route of the app, each a transparent modal over the one below. */
 export function Router() {
   const ref = useNavigationContainerRef();
   useAppInForeground();
   useSetCrashReportUser();
   const logRoute = useLogRouteChange();
+  const { linking, isWaiting } = useWebLinking();
   const firstTimeOpen = useAppSelector(getFirstTimeOpen);
   const onboardingScreen = useAppSelector(getOnboardingScreen);
 
@@ -84,12 +117,15 @@ export function Router() {
     return () => setNavigationRef();
   }, [ref]);
 
+  // The address decides the first screen: the navigator waits for its reading.
+  if (isWaiting) return <AppServices />;
   return (
     <>
       <AppServices />
       <NavigationContainer
         ref={ref}
         theme={theme}
+        linking={linking}
         initialState={initialState}
         onReady={() => {
           markNavigatorReady();
