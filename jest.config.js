@@ -17,12 +17,13 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [
+    // Anchored to the project: a checkout whose own path holds "e2e" or "dist" still finds its tests.
     '/node_modules/',
-    '/e2e/',
-    '/dist/',
-    '/dist-e2e',
-    '/dist-phone/',
-    '/dist-start/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-e2e',
+    '<rootDir>/dist-phone/',
+    '<rootDir>/dist-start/',
   ],
   transformIgnorePatterns: [
     // Plain CommonJS and 2 MB: transforming it would cost each cold worker many seconds.
