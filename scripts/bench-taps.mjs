@@ -434,7 +434,7 @@ async function callNavigation(page, key, args) {
 }
 
 /** Reaches the screen that lists the item and waits until it is drawn and at rest. */
-async function openList(page, idle, { tab, route, list }) {
+async function openList(page, { tab, route, list }) {
   if (tab) await page.getByTestId(tab).click();
   if (route) await callNavigation(page, 'navigate', [route]);
   await page.getByTestId(list).first().waitFor();
@@ -464,7 +464,7 @@ async function timeTap(page, tap) {
 async function measureTap(browser, url, platformOrigin, rate, tap) {
   const { context, page, idle } = await startApp(browser, url, platformOrigin, rate);
   try {
-    await openList(page, idle, tap.open);
+    await openList(page, tap.open);
     await readyToTap(page, idle, tap.item);
     const first = await timeTap(page, tap);
     await idle();
@@ -472,7 +472,7 @@ async function measureTap(browser, url, platformOrigin, rate, tap) {
     if (tap.back) await page.getByTestId(tap.screen).locator(tap.back).first().click();
     else await callNavigation(page, 'pop', []);
     await page.locator(`[data-testid="${tap.screen}"]`).waitFor({ state: 'detached' });
-    if (tap.reopens) await openList(page, idle, tap.open);
+    if (tap.reopens) await openList(page, tap.open);
     await readyToTap(page, idle, tap.item);
     const second = await timeTap(page, tap);
     return { first, second };
