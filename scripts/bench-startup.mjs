@@ -239,6 +239,11 @@ async function main() {
     // The sandbox cannot run as root; everyone else keeps it.
     ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
     args: BROWSER_ARGS,
+    // Stopped by the clean-up with the rest; Playwright's own handler would end the process
+    // before the exports and servers are stopped.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
   });
   cleanups.push(() => browser.close());
 
