@@ -14,7 +14,7 @@ export const ACCOUNT_UNITS = [
   }),
   unit(() => import('./phone/unit'), { screens: ['PhoneLogin', 'VerifySMS'], form: true }),
   unit(() => import('./onboarding/unit'), { screens: ['Onboarding', 'OnboardingFavorite'] }),
-  unit(() => import('./profile-tab/unit'), {
+  unit(() => import('./profile/unit'), {
     screens: ['Profile', 'ProfileDetail'],
     dialogs: ['delete-account', 'request-data'],
   }),
