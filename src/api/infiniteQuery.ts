@@ -15,6 +15,12 @@ export type PaginatedArgs<P extends object = object> = P & {
   entry?: string;
 };
 
+/**
+ * The answer of a paged endpoint once the envelope is unwrapped. Where its items sit is the
+ * endpoint's own (a member such as `deals`, or the whole answer): its pick function finds them.
+ */
+export type PaginatedResponse = unknown;
+
 /** What identifies one list: the argument without its page window. */
 export type ListPayload<A> = Omit<A, 'offset' | 'limit'>;
 
@@ -48,7 +54,7 @@ function itemsOf<T>(collection: PagedCollection<T>): T[] {
  */
 export function createInfiniteQuery<
   Item extends { id: ItemId },
-  Response = unknown,
+  Response extends PaginatedResponse = PaginatedResponse,
   Arg extends PaginatedArgs = PaginatedArgs,
 >(pick: (response: Response) => readonly Item[] | null | undefined) {
   const serializeQueryArgs: SerializeQueryArgs<Arg> = ({

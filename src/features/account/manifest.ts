@@ -6,7 +6,7 @@ export const ACCOUNT_UNITS = [
     screens: ['Login', 'ForgotPassword', 'ForgotPasswordCheckMail'],
     form: true,
   }),
-  unit(() => import('./profile/unit'), { screens: ['EditProfile'], form: true }),
+  unit(() => import('./edit-profile/unit'), { screens: ['EditProfile'], form: true }),
   // Registration, its e-mail wait and its confirmation follow one another.
   unit(() => import('./register/unit'), {
     screens: ['Register', 'VerifyAccountCheckMail', 'RegisterConfirm'],
@@ -14,7 +14,7 @@ export const ACCOUNT_UNITS = [
   }),
   unit(() => import('./phone/unit'), { screens: ['PhoneLogin', 'VerifySMS'], form: true }),
   unit(() => import('./onboarding/unit'), { screens: ['Onboarding', 'OnboardingFavorite'] }),
-  unit(() => import('./profile-tab/unit'), {
+  unit(() => import('./profile/unit'), {
     screens: ['Profile', 'ProfileDetail'],
     dialogs: ['delete-account', 'request-data'],
   }),

@@ -1,7 +1,7 @@
 import { asRecord, asRecords, isRecord } from '@/api/normalize';
 import type { OnboardingSlide, PublicConfig } from '@/api/types';
 
-import type { Slide, SlideSettings, SlideType } from './types';
+import type { OnboardingDeck, Slide, SlideSettings, SlideType } from './types';
 
 /** The welcome deck runs before any login; the onboarding deck after the first one. */
 export type DeckName = 'welcome' | 'onboarding';
@@ -39,16 +39,19 @@ function settingsOf(value: unknown): SlideSettings {
   return Object.fromEntries(members) as SlideSettings;
 }
 
+/** The deck's record in the configuration; a deck that is missing or broken has no rows. */
+function deckOf(config: PublicConfig | undefined, deck: DeckName): OnboardingDeck {
+  const decks = asRecord(asRecord(config)?.mobile_app);
+  const record = asRecord(decks?.[deck === 'welcome' ? 'app_welcome' : 'onboarding']);
+  return { rows: asRecords<OnboardingSlide>(record?.rows) };
+}
+
 /**
  * The slides to show, in order. A slide of a type the app cannot draw would be a page with no
  * way forward, so it is dropped like a hidden one.
  */
 export function slidesOf(config: PublicConfig | undefined, deck: DeckName): Slide[] {
-  const decks = asRecord(asRecord(config)?.mobile_app);
-  const rows = asRecords<OnboardingSlide>(
-    asRecord(decks?.[deck === 'welcome' ? 'app_welcome' : 'onboarding'])?.rows,
-  );
-  return rows.flatMap((row): Slide[] => {
+  return deckOf(config, deck).rows.flatMap((row): Slide[] => {
     const { display, screen_type: screenType, action, screen_settings: settings } = row;
     if (display !== true || typeof screenType !== 'string' || !SLIDE_TYPES.includes(screenType))
       return [];

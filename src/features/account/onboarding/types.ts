@@ -1,4 +1,4 @@
-import type { ImageObject } from '@/api/types';
+import type { ImageObject, OnboardingSlide } from '@/api/types';
 import type { ColorType } from '@/ui';
 
 /** A text of a slide: shown only when `display` is true. */
@@ -50,6 +50,9 @@ export type SlideSettings = {
 };
 
 export type SlideType = 'WELCOME' | 'INFO' | 'PREFERENCE';
+
+/** A slide deck of the public configuration (`app_welcome` or `onboarding`): its slides in order. */
+export type OnboardingDeck = { rows: OnboardingSlide[] };
 
 /** A slide that passed the deck's filter: shown, and of a type the app can draw. */
 export type Slide = {

@@ -8,7 +8,7 @@ import { COLORS } from '@/config';
 import type { ConsentGroup } from '@/features/account/consents/api';
 import { blankBetween, labelParts } from '@/features/account/consents/labelParts';
 import { RegisterConsentSwitch } from '@/features/account/consents/RegisterConsentSwitch';
-import { CustomParamsInputs } from '@/features/account/profile/CustomParamsInputs';
+import { CustomParamsInputs } from '@/features/account/edit-profile/CustomParamsInputs';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { useBrowser } from '@/services/browser';

@@ -2,4 +2,4 @@
 // any other way, the rows would move into the file every start loads.
 export { Home } from './Home';
 export { WidgetRow } from './WidgetRow';
-export { MenuItem } from './widgets/linkWidgets';
+export { MenuItem } from './widgets/links/MenuItem';

@@ -5,7 +5,7 @@ import type { WidgetRowConfig } from '@/api/types';
 import { renderStack, renderWithProviders } from '@/test/render';
 
 import { WidgetRow } from './WidgetRow';
-import { columnLines, counterFontSize, staticTextLines } from './widgets/staticWidgets';
+import { columnLines, counterFontSize, staticTextLines } from './widgets/static';
 
 const picture = (url: string) => ({
   type: 'IMAGE',

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import type { Id } from '@/api/types';
 import type { VenueRecord } from '@/features/content';
-import { VenuePickupForm, useNearestVenues } from '@/features/loyalty/pickup/VenuePickupForm';
+import { VenuePickupForm, useNearestVenues } from '@/features/loyalty/shared/VenuePickupForm';
 import { useTranslation } from '@/i18n';
 import { CrossButton } from '@/ui/buttons';
 import { FormLibraryGate } from '@/ui/form/library';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { LockedDialog } from '@/features/loyalty/locked/LockedDialog';
+import { LockedDialog } from '@/features/loyalty/shared/LockedDialog';
 import { useTranslation } from '@/i18n';
 import { getToken, useAppSelector } from '@/store';
 import { Text } from '@/ui/Text';

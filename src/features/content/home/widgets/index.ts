@@ -15,7 +15,7 @@ import {
   LinkIconsWidget,
   LinkPillboxesWidget,
   LinksWidget,
-} from './linkWidgets';
+} from './links';
 import {
   SpacerWidget,
   StaticCounterWidget,
@@ -23,7 +23,7 @@ import {
   StaticTwoColumnWidget,
   StaticTwoImageWidget,
   StaticWidget,
-} from './staticWidgets';
+} from './static';
 
 // Each widget reads its own settings record; the row passes it through as it came.
 type AnyWidget = ComponentType<WidgetProps<any>>;

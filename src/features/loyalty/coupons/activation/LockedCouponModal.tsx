@@ -4,7 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { useUserQuery, useWallet } from '@/api/user';
 import { invalidateCoupon } from '@/features/loyalty/coupons/api';
 import { couponInstant, RemainingString } from '@/features/loyalty/coupons/validity';
-import { LockedDialog } from '@/features/loyalty/locked/LockedDialog';
+import { LockedDialog } from '@/features/loyalty/shared/LockedDialog';
 import { useTranslation } from '@/i18n';
 import { getToken, useAppDispatch, useAppSelector } from '@/store';
 import { Text } from '@/ui/Text';
