@@ -10,6 +10,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { usePublicConfigQuery } from '@/api/user';
 import { COLORS } from '@/config';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
 import { useAppInForeground, useLogRouteChange } from '@/services/usageEvents';
@@ -20,12 +21,14 @@ import {
   markNavigatorReady,
   ROOT_ROUTES,
   setNavigationRef,
+  setScreenPrefetch,
   type RootRouteName,
   type RootStackParamList,
 } from '@/navigation';
 
 import { deferred } from './deferred';
-import { getScreen } from './screenRegistry';
+import { prefetchAfterStart } from './prefetch';
+import { getScreen, prefetchScreens } from './screenRegistry';
 import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -90,11 +93,36 @@ function useWebLinking(): { linking?: Linking; isWaiting: boolean } {
   return { linking, isWaiting };
 }
 
+const NOTHING = {};
+const selectNothing = () => NOTHING;
+
+/**
+ * The home's rows, the header and the tabs' screens all read the public configuration: it is
+ * asked for at start with the user, not once the home's code is in. Nothing here re-renders
+ * on its answer.
+ */
+const usePublicConfigAtStart = () =>
+  usePublicConfigQuery(undefined, { selectFromResult: selectNothing });
+
+/** The tabs' code and the screens one tap away come once the first screen is drawn. */
+function usePrefetch() {
+  useEffect(() => {
+    setScreenPrefetch((screen) => prefetchScreens([screen]));
+    const cancel = prefetchAfterStart();
+    return () => {
+      cancel();
+      setScreenPrefetch();
+    };
+  }, []);
+}
+
 /** The root stack: every route of the app, each a transparent modal over the one below. */
 export function Router() {
   const ref = useNavigationContainerRef();
   useAppInForeground();
   useSetCrashReportUser();
+  usePublicConfigAtStart();
+  usePrefetch();
   const logRoute = useLogRouteChange();
   const { linking, isWaiting } = useWebLinking();
   const firstTimeOpen = useAppSelector(getFirstTimeOpen);

@@ -17,7 +17,7 @@ export function markFirstScreenShown(): void {
 }
 
 /** Runs `task` when the first screen is drawn and the app is idle; answers a cancel. */
-function afterFirstScreen(task: () => void): () => void {
+export function afterFirstScreen(task: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const start = () => {
     clearTimeout(latest);

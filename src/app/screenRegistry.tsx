@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 // The manifests straight from their modules: an area's index also exports its shared pieces,
 // which the start does not need.
@@ -6,7 +6,8 @@ import { ACCOUNT_UNITS } from '@/features/account/manifest';
 import { CONTENT_UNITS } from '@/features/content/manifest';
 import { LOYALTY_UNITS } from '@/features/loyalty/manifest';
 import { toScreenName, type LazyScreen, type ScreenLoader, type ScreenName } from '@/navigation';
-import { screenLoadersOf, type Unit } from '@/navigation/units';
+import { screenLoadersOf, type Unit, type UnitEntry } from '@/navigation/units';
+import type { LazyModule } from '@/platform/lazyModule';
 
 import { FirstScreenMark } from './deferred';
 import { APP_UNITS } from './manifest';
@@ -26,6 +27,14 @@ export const SCREEN_UNITS: readonly Unit[] = [
  */
 const screens = screenLoadersOf(SCREEN_UNITS, appLoading);
 
+/** Screen name → the module of its unit, to draw a loaded screen at once. */
+const unitModules = new Map<string, LazyModule<UnitEntry>>(
+  SCREEN_UNITS.flatMap((each) => {
+    const module = appLoading(each);
+    return each.screens.map((name) => [name, module] as const);
+  }),
+);
+
 const loaderIfAny = (name: string): ScreenLoader | undefined =>
   Object.prototype.hasOwnProperty.call(screens, name) ? screens[name as ScreenName] : undefined;
 
@@ -39,19 +48,46 @@ function loaderOf(name: string): ScreenLoader {
   return load;
 }
 
-/** A screen that loads its module when first drawn and shows nothing until then. */
-function lazyScreen(name: string, load: ScreenLoader): ComponentType {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+/**
+ * A screen that loads its unit when first drawn and shows nothing until then. No Suspense: React
+ * holds a revealed boundary back for a while, which a first visit would wait out; here the screen
+ * draws in the commit after its code arrives, and at the first draw once it is in.
+ */
+function loadingScreen(name: string, module: LazyModule<UnitEntry>): ComponentType {
+  const load = loaderOf(name);
   function Screen(props: object) {
+    const entry = module.useLoaded({ start: false });
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const isIn = entry !== undefined;
+    useEffect(() => {
+      if (isIn) return;
+      let isLive = true;
+      // A file that does not come (offline) goes to the error boundary, as a render failure.
+      load().catch((error: unknown) => isLive && setFailure({ error }));
+      return () => {
+        isLive = false;
+      };
+    }, [isIn]);
+    if (failure) throw failure.error;
+    if (!entry) return null;
+    const Loaded = exportedScreen(name, entry);
     return (
-      <Suspense fallback={null}>
+      <>
         <Loaded {...props} />
         <FirstScreenMark />
-      </Suspense>
+      </>
     );
   }
   Screen.displayName = name;
   return Screen;
+}
+
+function exportedScreen(name: string, entry: UnitEntry): ComponentType<object> {
+  const found = entry[name];
+  if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
+    throw new Error(`The unit of "${name}" does not export it`);
+  }
+  return found as ComponentType<object>;
 }
 
 // One component per screen, so the navigator sees the same one on every draw.
@@ -59,15 +95,31 @@ const made = new Map<string, ComponentType>();
 
 /** The loader the navigator calls when the screen is first shown (its `getComponent`). */
 export function getScreen(name: string): LazyScreen {
-  const load = loaderOf(name);
+  loaderOf(name);
+  const module = unitModules.get(name)!;
   return () => {
     let Screen = made.get(name);
     if (!Screen) {
-      Screen = lazyScreen(name, load);
+      Screen = loadingScreen(name, module);
       made.set(name, Screen);
     }
     return Screen;
   };
+}
+
+/** Whether a screen's code is in, so a visit draws it at once. */
+export const isScreenLoaded = (name: string): boolean =>
+  unitModules.get(name)?.loaded !== undefined;
+
+/**
+ * Starts loading the units of these screens, for a visit that may come soon. A failure is
+ * quiet: the visit itself loads again and shows its own failure. Unknown names are skipped.
+ */
+export function prefetchScreens(names: Iterable<string>): void {
+  for (const name of names) {
+    const load = loaderIfAny(name);
+    if (load && !isScreenLoaded(name)) load().catch(() => undefined);
+  }
 }
 
 /** Loads a screen's module now (tests; a screen about to be shown). */

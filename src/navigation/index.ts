@@ -36,5 +36,6 @@ export {
   type TabParamList,
   type TabRouteName,
 } from './routes';
+export { prefetchRoute, setScreenPrefetch } from './prefetch';
 export { routeId } from './routeId';
 export type { LazyScreen, RootScreenProps, ScreenLoader, ScreenMap, TabScreenProps } from './types';

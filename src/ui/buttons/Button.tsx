@@ -11,6 +11,8 @@ import {
 import { BORDER_RADIUS, COLORS } from '@/config';
 import { Icon, type IconKey } from '@/icons';
 
+import { usePressIn, type PrefetchRoute } from './pressIn';
+
 import { useWhiteText } from '@/ui/colors';
 import { getOpenSans } from '@/config/fonts';
 import { Text } from '@/ui/Text';
@@ -25,6 +27,8 @@ export type ButtonProps = {
   /** Shows a spinner in place of the label and ignores presses. */
   pending?: boolean;
   testID?: string;
+  /** The route the press opens: its screen's code is fetched on press-in. */
+  prefetch?: PrefetchRoute;
 };
 
 const hasLabel = (children: ReactNode) => children != null && children !== false && children !== '';
@@ -37,6 +41,7 @@ export const Button = memo(function Button({
   bgColor,
   pending,
   testID,
+  prefetch,
 }: ButtonProps) {
   const background = isDisabled ? COLORS.BUTTON_DISABLED : bgColor || COLORS.BUTTON_ACTIVE;
   const contrast = useWhiteText(background);
@@ -50,6 +55,7 @@ export const Button = memo(function Button({
       // Only a pending button is really disabled; `isDisabled` is a look (see above).
       disabled={!!pending}
       onPress={pending ? undefined : onPress}
+      onPressIn={usePressIn(pending ? undefined : prefetch)}
       testID={testID}
       style={[
         styles.frame,

@@ -7,6 +7,8 @@ import { useGoBack } from '@/navigation';
 
 import { useWhiteText } from '@/ui/colors';
 
+import { usePressIn, type PrefetchRoute } from './pressIn';
+
 export type IconButtonProps = {
   icon: IconKey;
   backgroundColor?: string;
@@ -16,6 +18,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** The route the press opens: its screen's code is fetched on press-in. */
+  prefetch?: PrefetchRoute;
 };
 
 /** A round 36 × 36 button with an icon at the drawing's own size. */
@@ -27,6 +31,7 @@ export const IconButton = memo(function IconButton({
   style,
   accessibilityLabel,
   testID,
+  prefetch,
 }: IconButtonProps) {
   const background = backgroundColor || COLORS.BUTTON_ICON;
   const contrast = useWhiteText(background);
@@ -36,6 +41,7 @@ export const IconButton = memo(function IconButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
+      onPressIn={usePressIn(prefetch)}
       style={[styles.circle, circleColor(background), style]}
     >
       <Icon icon={icon} color={color ?? contrast.color} />

@@ -15,6 +15,8 @@ import { useWhiteText } from '@/ui/colors';
 import { getOpenSans } from '@/config/fonts';
 import { Text } from '@/ui/Text';
 
+import { usePressIn, type PrefetchRoute } from './pressIn';
+
 type CompactProps = {
   children?: ReactNode;
   onPress?: () => void;
@@ -22,6 +24,8 @@ type CompactProps = {
   /** The label's style. */
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The route the press opens: its screen's code is fetched on press-in. */
+  prefetch?: PrefetchRoute;
 };
 
 export type PillButtonProps = CompactProps & { icon?: IconKey; imageUrl?: string };
@@ -35,6 +39,7 @@ function CompactButton({
   bgColor,
   style,
   testID,
+  prefetch,
   frame,
 }: PillButtonProps & { frame: StyleProp<ViewStyle> }) {
   const background = bgColor || COLORS.BUTTON_ACTIVE;
@@ -43,6 +48,7 @@ function CompactButton({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
+      onPressIn={usePressIn(prefetch)}
       testID={testID}
       style={[styles.frame, frame, frameColor(background)]}
     >

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { setScreenPrefetch } from '@/navigation';
+
+import { Button, FloatingButton, IconButton, PillButton, SmallButton } from '.';
+
+type Pressable = ComponentType<{ testID: string; prefetch?: 'coupon'; pending?: boolean }>;
+
+const withIcon = (({ testID, prefetch }) => (
+  <IconButton icon="cross" testID={testID} prefetch={prefetch} />
+)) as Pressable;
+
+const BUTTONS: [string, Pressable][] = [
+  ['Button', Button as Pressable],
+  ['FloatingButton', FloatingButton as Pressable],
+  ['IconButton', withIcon],
+  ['PillButton', PillButton as Pressable],
+  ['SmallButton', SmallButton as Pressable],
+];
+
+describe('a button that opens a route', () => {
+  const prefetch = jest.fn();
+  beforeEach(() => {
+    prefetch.mockClear();
+    setScreenPrefetch(prefetch);
+  });
+  afterAll(() => setScreenPrefetch());
+
+  it.each(BUTTONS)('%s fetches the screen’s code on press-in', (_name, Pressed) => {
+    render(<Pressed testID="open" prefetch="coupon" />);
+    fireEvent(screen.getByTestId('open'), 'pressIn');
+    expect(prefetch).toHaveBeenCalledWith('Coupon');
+  });
+
+  it.each(BUTTONS)('%s without a route fetches nothing', (_name, Pressed) => {
+    render(<Pressed testID="open" />);
+    fireEvent(screen.getByTestId('open'), 'pressIn');
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('a pending button, which ignores presses, fetches nothing', () => {
+    render(<Button testID="open" prefetch="coupon" pending />);
+    fireEvent(screen.getByTestId('open'), 'pressIn');
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+});
