@@ -56,7 +56,11 @@ test("a press outside an address row's menu closes it without a choice", async (
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('address-menu-list')).toHaveCount(0);
   await expect(page.getByTestId('address-list')).toBeVisible();
-  expect((await requests(request)).filter((line) => line.startsWith('POST'))).toEqual([]);
+  // No address was changed; the app's own usage events may still be on their way.
+  const changes = (await requests(request)).filter((line) =>
+    /^(POST|PUT|PATCH|DELETE) \/api\/user\/address/.test(line),
+  );
+  expect(changes).toEqual([]);
 });
 
 test("a venue's menu opens at its button and makes the venue the favourite", async ({
