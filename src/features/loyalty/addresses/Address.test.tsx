@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '@/store/rootSlice';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type StackRoute } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import { Address } from './Address';
 import type { UserAddress } from './api';
@@ -51,7 +52,6 @@ function showForm(
   });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const field = (label: string) => screen.getByLabelText(label);
 const saves = (rendered: ReturnType<typeof showForm>) =>
   rendered.platform?.sent.filter((request) => request.method === 'POST') ?? [];
@@ -61,12 +61,12 @@ async function type(values: Partial<Record<keyof typeof TYPED, string>>) {
     fireEvent.changeText(field(label), value);
     fireEvent(field(label), 'blur');
   }
-  await settle();
+  await settle(500);
 }
 
 async function save() {
   fireEvent.press(screen.getByTestId('address-save'));
-  await settle();
+  await settle(500);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -75,7 +75,7 @@ afterEach(() => jest.useRealTimers());
 describe('new address', () => {
   it('sends the five fields and goes back to the list', async () => {
     const rendered = showForm(NEW_PATH);
-    await settle();
+    await settle(500);
     expect(screen.getByTestId('address')).toBeTruthy();
     await type(TYPED);
     await save();
@@ -96,7 +96,7 @@ describe('new address', () => {
 
   it.each(Object.keys(TYPED))('sends nothing while "%s" is empty', async (label) => {
     const rendered = showForm(NEW_PATH);
-    await settle();
+    await settle(500);
     await type({ ...TYPED, [label]: '' });
     await save();
     expect(saves(rendered)).toEqual([]);
@@ -105,7 +105,7 @@ describe('new address', () => {
 
   it('a refusal keeps the form open with the typed values', async () => {
     const rendered = showForm(NEW_PATH, REFUSED);
-    await settle();
+    await settle(500);
     await type(TYPED);
     await save();
     expect(saves(rendered)).toHaveLength(1);
@@ -117,7 +117,7 @@ describe('new address', () => {
 describe('editing', () => {
   it('starts from the stored values and sends every stored member but the id', async () => {
     const rendered = showForm(EDIT_PATH);
-    await settle();
+    await settle(500);
     expect(field('Street').props.value).toBe('Mlynské nivy 5');
     await type({ Street: 'Nová 1' });
     await save();
@@ -135,9 +135,9 @@ describe('the cross', () => {
     ['an edit', EDIT_PATH],
   ])('of %s returns to the cart', async (_case, routes) => {
     const { names } = showForm(routes);
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByTestId('address-close'));
-    await settle();
+    await settle(500);
     expect(names()).toEqual(['cart']);
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { initialState } from '@/store/rootSlice';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { UserAddress } from './api';
 
@@ -36,7 +37,6 @@ function showDialog({
   });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const rows = () =>
   screen
     .queryAllByRole('button', { name: /^Street / })
@@ -58,14 +58,14 @@ describe('address dialog', () => {
     ['a deleted address picked', 9, ['Street 1', 'Street 2', 'Street 3'], []],
   ])('with %s shows three rows and the check mark', async (_case, picked, shown, marks) => {
     showDialog({ picked });
-    await settle();
+    await settle(500);
     expect(rows()).toEqual(shown);
     expect(checked()).toEqual(marks);
   });
 
   it('a press picks the row and the dialog stays, with the check mark moved', async () => {
     const { names, store } = showDialog({ picked: 1 });
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByRole('button', { name: 'Street 3' }));
     expect(store.getState().memory.pickedAddress).toBe(3);
     expect(checked()).toEqual(['Street 3']);
@@ -82,7 +82,7 @@ describe('address dialog', () => {
       answers: { 'user/addresses': answer ?? { user_addresses: addresses } },
       preloadedState: { root: SIGNED_IN },
     });
-    await settle();
+    await settle(500);
     expect(rows()).toEqual([]);
     fireEvent.press(screen.getByText('Pick another address'));
     expect(names()).toEqual(['cart', 'modal:address', 'address-list']);
@@ -90,9 +90,9 @@ describe('address dialog', () => {
 
   it('the cross closes it, back to the cart', async () => {
     const { names } = showDialog();
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByTestId('address-modal-close'));
-    await settle();
+    await settle(500);
     expect(names()).toEqual(['cart']);
   });
 });

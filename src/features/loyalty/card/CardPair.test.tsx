@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/config';
 import type { StoreState } from '@/store/types';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { renderStack } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import { Card } from './Card';
 import { CardPair } from './CardPair';
@@ -31,8 +32,6 @@ const platformWith =
       : url.startsWith('user/card/')
         ? cardReply
         : { status: 404 };
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function openPair(reply: Reply, register?: boolean) {
   const stack = renderStack(

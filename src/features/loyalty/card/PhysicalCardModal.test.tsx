@@ -6,6 +6,7 @@ import type { VenueRecord } from '@/features/content';
 import type { StoreState } from '@/store/types';
 import type { Handler } from '@/test/fakeFetch';
 import { modalRoute, renderStack } from '@/test/render';
+import { settle } from '@/test/timers';
 
 // The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
 beforeAll(() => dialogLoaders['physical-card']!.load());
@@ -30,8 +31,6 @@ const venue = (id: number, name: string, street: string): VenueRecord => ({
 });
 const VENUES = [venue(1, 'Main Street station', 'Main Street 1'), venue(2, 'Harbour', 'Dock 9')];
 const ORDER = 'user/card/request-physical';
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 /** The venues and the order's answer. */
 function platformWith(status: number): Handler {

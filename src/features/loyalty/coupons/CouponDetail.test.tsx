@@ -8,6 +8,7 @@ import type { Reply } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { Coupon } from './api';
 import { CouponContainer } from './CouponContainer';
@@ -52,8 +53,6 @@ function renderDetail(item: Coupon, signed = false) {
     screens: { coupon: CouponContainer },
   });
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
   fakeApiTimers();

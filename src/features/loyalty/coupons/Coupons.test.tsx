@@ -9,6 +9,7 @@ import * as constants from '@/config/constants';
 import { initialState } from '@/store/rootSlice';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import type { Coupon } from './api';
@@ -62,9 +63,6 @@ function renderList(
 
 const sentBodies = (platform: { sent: { url: string; body: unknown }[] } | undefined) =>
   platform!.sent.filter(({ url }) => url === 'coupons').map(({ body }) => body);
-
-/** Lets answers arrive and the list lay out its rows. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
   fakeApiTimers();

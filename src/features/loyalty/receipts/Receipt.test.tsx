@@ -5,6 +5,7 @@ import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { ReceiptItem, UserReceipt } from './api';
 import { Receipt } from './Receipt';
@@ -45,7 +46,6 @@ function showReceipt(answers: PlatformAnswers, params: object = { id: 42 }, stat
 const answerWith = (changes: Partial<UserReceipt> = {}) => ({
   'user/receipt/42': receipt(changes),
 });
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 /** A text as written, line breaks kept. */
 const exact = (text: string) =>
   screen.queryByText(text, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) });

@@ -6,6 +6,7 @@ import type { StoreState } from '@/store/types';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { UserReceiptListItem } from './api';
 import { Receipts } from './Receipts';
@@ -50,7 +51,6 @@ const logos = (uri: string) =>
   screen.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && node.props.source?.uri === uri,
   );
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const bodies = (platform: { to: (url: string) => SentRequest[] } | undefined) =>
   platform!.to('user/receipts').map((request) => request.body);
 

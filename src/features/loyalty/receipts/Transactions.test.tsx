@@ -9,6 +9,7 @@ import type { StoreState } from '@/store/types';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { UserTransaction } from './api';
 import { Transactions } from './Transactions';
@@ -68,7 +69,6 @@ const rowText = (note: string) => {
     node = node.parent;
   return node;
 };
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
   fakeApiTimers();

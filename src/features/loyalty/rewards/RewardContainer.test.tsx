@@ -12,6 +12,7 @@ import type { Reply } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { Reward } from './api';
 import { RewardContainer } from './RewardContainer';
@@ -67,8 +68,6 @@ function renderReward(item: Reward, { user, config = CART_OFF, signed = true, ca
     screens: { reward: RewardContainer, modal: Modal },
   });
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;

@@ -9,6 +9,7 @@ import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { Reward } from './api';
 import { Rewards } from './Rewards';
@@ -52,8 +53,6 @@ function renderList(answers: PlatformAnswers, { params, user, cart }: Options = 
 
 const sentBodies = (platform: { sent: { url: string; body: unknown }[] } | undefined) =>
   platform!.sent.filter(({ url }) => url === 'rewards').map(({ body }) => body);
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
   fakeApiTimers();

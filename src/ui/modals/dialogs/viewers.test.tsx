@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, Image, StyleSheet } from 'react-native';
 import { PdfView } from '@/platform/pdfView';
 import { startImmediateUpdate } from '@/test/fakeDevice';
 import { modalRoute, renderStack } from '@/test/render';
+import { settleAll } from '@/test/timers';
 import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { CardPairPicture, ScanQrPicture } from './pictures';
@@ -19,12 +20,6 @@ const openDialog = (type: string, data: object) =>
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** Lets the closed card animate out. */
-const settle = () =>
-  act(async () => {
-    jest.runAllTimers();
-  });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
@@ -43,7 +38,7 @@ describe('UpdateModal', () => {
     startImmediateUpdate.mockResolvedValueOnce(started);
     const { names } = openDialog('update', { version: '2.4.0' });
     fireEvent.press(screen.getByText('Update'));
-    await settle();
+    await settleAll();
     expect(startImmediateUpdate).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['tabs', 'modal:update']);
   });
@@ -51,7 +46,7 @@ describe('UpdateModal', () => {
   it.each(['update-later', 'update-close'])('%s closes it without updating', async (testID) => {
     const { names } = openDialog('update', { version: '2.4.0' });
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
     expect(startImmediateUpdate).not.toHaveBeenCalled();
   });
@@ -77,7 +72,7 @@ describe('PDFModal', () => {
   it('still closes by its cross when the document never loads', async () => {
     const { names } = openDialog('pdf', LEAFLET);
     fireEvent.press(screen.getByTestId('pdf-close'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });
@@ -96,7 +91,7 @@ describe('ImageModal', () => {
   it('closes by the cross over the picture', async () => {
     const { names } = openDialog('image', { src: 'https://cdn.example.test/news/7.jpg' });
     fireEvent.press(screen.getByTestId('image-close'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });
@@ -123,7 +118,7 @@ describe('BarcodeModal', () => {
     const { names } = openDialog('barcode', { code: 'card 42', format: 'QRCODE' });
     await rotation();
     fireEvent.press(screen.getByTestId('barcode-close'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });
@@ -135,7 +130,7 @@ describe('ContestTermsModal', () => {
     expect(screen.getByText('Summer draw')).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     fireEvent.press(screen.getByTestId('contest-close'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });
@@ -178,7 +173,7 @@ describe('SmallImageModal', () => {
     const { names } = openDialog('small-image', HELP);
     expect(screen.getByText('Close')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });

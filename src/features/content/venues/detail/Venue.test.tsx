@@ -10,6 +10,7 @@ import { openUrl } from '@/test/fakeDevice';
 import type { Handler } from '@/test/fakeFetch';
 import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import { Venue } from './Venue';
 
@@ -67,9 +68,6 @@ function renderVenue(
     preloadedState: signedIn ? SIGNED_IN : undefined,
   });
 }
-
-/** Lets the answers, the markdown renderer and the tab view arrive. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const selectTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
@@ -7,6 +7,7 @@ import * as constants from '@/config/constants';
 import { tabRouteNames } from '@/navigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
+import { settleAll } from '@/test/timers';
 
 const Tab = createBottomTabNavigator();
 const Plain = () => <View />;
@@ -42,11 +43,6 @@ function openWin(data: object = WON) {
   });
 }
 
-const settle = () =>
-  act(async () => {
-    jest.runAllTimers();
-  });
-
 describe('WinModal', () => {
   it('shows the won coupon with its card picture', () => {
     openWin();
@@ -67,7 +63,7 @@ describe('WinModal', () => {
   it('leads to the coupon over the coupons tab, closing the game', async () => {
     const { names, stack, innerRoute } = openWin();
     fireEvent.press(screen.getByRole('button', { name: 'Show coupon' }));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs', 'coupon']);
     expect(stack()[1]!.params).toEqual({ id: 7 });
     expect(innerRoute()).toBe('coupons');
@@ -78,7 +74,7 @@ describe('WinModal', () => {
     try {
       const { names, stack } = openWin();
       fireEvent.press(screen.getByRole('button', { name: 'Show coupon' }));
-      await settle();
+      await settleAll();
       expect(names()).toEqual(['tabs', 'game', 'coupon']);
       expect(stack()[2]!.params).toEqual({ id: 7 });
     } finally {
@@ -89,7 +85,7 @@ describe('WinModal', () => {
   it('closes only itself on a tap on the backdrop', async () => {
     const { names } = openWin();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs', 'game']);
   });
 });

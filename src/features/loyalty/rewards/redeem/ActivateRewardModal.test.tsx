@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
@@ -7,6 +7,7 @@ import type { Reward } from '@/features/loyalty/rewards/api';
 import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 // The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
 beforeAll(() => dialogLoaders['activate-reward']!.load());
@@ -44,8 +45,6 @@ const FOUND = { venues: { venues: { result: VENUES } }, [REDEEM]: { modal: { par
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function openPickup(answers: PlatformAnswers | Handler = FOUND) {
   const stack = renderStack(

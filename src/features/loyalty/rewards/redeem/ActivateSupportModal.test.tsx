@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
@@ -6,6 +6,7 @@ import type { Reward } from '@/features/loyalty/rewards/api';
 import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 // The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
 beforeAll(() => dialogLoaders['activate-support']!.load());
@@ -30,8 +31,6 @@ const REDEEM = 'reward/5/redeem';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 function openSupport(answers: PlatformAnswers | Handler) {
   return renderStack(

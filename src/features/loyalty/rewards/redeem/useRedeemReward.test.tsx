@@ -6,6 +6,7 @@ import type { Reward } from '@/features/loyalty/rewards/api';
 import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import { useRedeemReward } from './useRedeemReward';
 
@@ -48,8 +49,6 @@ function openReward(delivery: string, answers: PlatformAnswers | Handler = {}) {
     screens: { reward: RewardScreen },
   });
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 describe('useRedeemReward', () => {
   it('draws a contest reward at once and puts the result in the reward screen’s place', async () => {
