@@ -1,15 +1,23 @@
-import { initialState, type RootSliceState } from '@/store/rootSlice';
+import { initialState, type RootSliceState, type Token } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 
-import { TEST_TOKEN } from './platformStore';
+/** The login of the signed-in member tests start with. */
+export const TEST_TOKEN: Token = { token: 't1', refresh_token: 'r1' };
 
-/** A member signed in with `TEST_TOKEN`; `root` changes the rest of the root state (the first-run flags). */
-export const signedInState = (root: Partial<RootSliceState> = {}): Partial<StoreState> => ({
-  root: { ...initialState, token: TEST_TOKEN, ...root },
-});
-
-/** Signed in, past the first start and the first login. */
+/** Past the first start and the first login: no welcome or onboarding steps on the way. */
 export const RETURNING_MEMBER: Partial<RootSliceState> = {
   firstTimeLogin: false,
   firstTimeOpen: false,
 };
+
+/** The root state of a member signed in with `TEST_TOKEN`; `changes` sets the rest (flags, coords). */
+export const signedInRoot = (changes: Partial<RootSliceState> = {}): RootSliceState => ({
+  ...initialState,
+  token: TEST_TOKEN,
+  ...changes,
+});
+
+/** A preloaded state for a signed-in member (see `signedInRoot`). */
+export const signedInState = (changes: Partial<RootSliceState> = {}): Partial<StoreState> => ({
+  root: signedInRoot(changes),
+});

@@ -5,15 +5,12 @@ import { AddressList } from '@/features/loyalty/addresses/AddressList';
 import { OrderHistory } from '@/features/loyalty/cart/OrderHistory';
 import { Receipts } from '@/features/loyalty/receipts/Receipts';
 import { Transactions } from '@/features/loyalty/receipts/Transactions';
-import { initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
-const signedIn: Partial<StoreState> = {
-  root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
-};
+const signedIn = signedInState();
 const NOTHING = 'There is nothing on this page yet';
 
 beforeEach(() => fakeApiTimers());

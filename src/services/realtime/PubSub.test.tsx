@@ -5,9 +5,9 @@ import { setToken } from '@/api/client';
 import { userApi } from '@/api/user';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { push } from '@/test/fakeNavigation';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
-import { initialState } from '@/store/rootSlice';
+import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import { PubSub } from './PubSub';
@@ -35,7 +35,7 @@ class FakeSocket {
 
 const NOW = new Date('2027-01-01T10:00:00Z').getTime();
 const CONFIG_PATH = 'platform/config/user';
-const SIGNED_IN = { root: { ...initialState, token: TEST_TOKEN } };
+const SIGNED_IN = signedInState();
 
 const config = (uri: string, expiration: number) => ({
   connection_strings: { notifications: { uri, expiration } },

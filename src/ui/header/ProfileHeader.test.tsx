@@ -12,11 +12,11 @@ import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { deferred, type Reply } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/render';
+import { signedInRoot } from '@/test/session';
 import { TEST_ENV } from '@/test/testEnv';
 
 import { ProfileHeader } from './ProfileHeader';
 
-const TOKEN = { token: 't1', refresh_token: 'r1' };
 const PLACES = [
   'login',
   'phone-login',
@@ -101,7 +101,7 @@ function renderHeader({
   cartItems,
 }: Options = {}) {
   const preloadedState: Partial<StoreState> = {
-    root: signedIn ? { ...initialState, token: TOKEN } : initialState,
+    root: signedIn ? signedInRoot() : initialState,
     ...(cartItems !== undefined && {
       memory: { cart: { items: [], itemCount: cartItems, sum: 0 } },
     }),

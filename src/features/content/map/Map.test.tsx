@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { VenueGeoJson, VenueRecord } from '@/features/content/venues/api';
 import { ToastHost } from '@/platform/toast';
-import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { Map } from './Map';
@@ -70,7 +70,7 @@ function mount({ params, route = 'tabs', token = 'pk.test', favorite, coords }: 
   );
   return renderStack([{ name: route, params }], {
     screens: { [route]: Screen },
-    preloadedState: { root: { ...initialState, token: TEST_TOKEN, coords } },
+    preloadedState: signedInState({ coords }),
     answers,
   });
 }

@@ -4,10 +4,10 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 import type { User } from '@/api/types';
 import * as constants from '@/config/constants';
 import { setCoords, type Coords } from '@/store';
-import { initialState } from '@/store/rootSlice';
 import type { Handler } from '@/test/fakeFetch';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { VenueRecord, VenuesArgs } from './api';
@@ -78,7 +78,7 @@ function mount(favorite: number | null, nearestAt: (coords: Coords) => VenueReco
   };
   return renderStack([{ name: 'tabs' }], {
     screens: { tabs: TabsHost },
-    preloadedState: { root: { ...initialState, token: TEST_TOKEN, coords: HOME } },
+    preloadedState: signedInState({ coords: HOME }),
     answers,
   });
 }

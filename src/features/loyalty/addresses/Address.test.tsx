@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialState } from '@/store/rootSlice';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type StackRoute } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import { Address } from './Address';
@@ -48,7 +48,7 @@ function showForm(
   return renderStack(routes, {
     screens: { address: Address },
     answers: handler,
-    preloadedState: { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } },
+    preloadedState: signedInState(),
   });
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initialState } from '@/store/rootSlice';
 import type { Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { UserAddress } from './api';
@@ -26,7 +26,7 @@ function showList(addresses: UserAddress[] = LIST) {
       request.url === 'user/addresses'
         ? { body: { data: { user_addresses: addresses } } }
         : { body: { data: { user_address: address(2, true) } } },
-    preloadedState: { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } },
+    preloadedState: signedInState(),
   });
 }
 
@@ -114,7 +114,7 @@ describe('address list', () => {
     renderStack([{ name: 'cart' }, modalRoute('address'), { name: 'address-list' }], {
       screens: { 'address-list': AddressList },
       answers: () => (isRetried ? { body: { data: { user_addresses: LIST } } } : reply),
-      preloadedState: { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } },
+      preloadedState: signedInState(),
     });
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('load-failed')).toBeTruthy();

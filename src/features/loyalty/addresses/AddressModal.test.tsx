@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
-import { initialState } from '@/store/rootSlice';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
+import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { UserAddress } from './api';
@@ -20,7 +20,7 @@ const address = (id: number, isPrimary = false): UserAddress => ({
   is_primary: isPrimary,
 });
 const FIVE = [1, 2, 3, 4, 5].map((id) => address(id, id === 3));
-const SIGNED_IN = { ...initialState, token: { token: 't1', refresh_token: 'r1' } };
+const SIGNED_IN = signedInRoot();
 
 function showDialog({
   addresses = FIVE as unknown,

@@ -3,23 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { api } from '@/api/client';
 import type { VenueRecord } from '@/features/content';
-import type { StoreState } from '@/store/types';
 import type { Handler } from '@/test/fakeFetch';
 import { modalRoute, renderStack } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 // The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
 beforeAll(() => dialogLoaders['physical-card']!.load());
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-    coords: COORDS,
-  },
-};
+const signedIn = signedInState({ ...RETURNING_MEMBER, coords: COORDS });
 const venue = (id: number, name: string, street: string): VenueRecord => ({
   id,
   name,

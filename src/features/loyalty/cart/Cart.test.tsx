@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { ModalPart, PublicConfig, User, UserWallet } from '@/api/types';
 import { COLORS } from '@/config';
 import type { RewardCart } from '@/store';
-import { initialState } from '@/store/rootSlice';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import { Cart } from './Cart';
@@ -69,7 +69,7 @@ function showCart({
     screens: { cart: Cart },
     answers,
     preloadedState: {
-      root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
+      root: signedInRoot(),
       memory: { cart, ...(picked === undefined ? {} : { pickedAddress: picked }) },
     },
   });

@@ -5,12 +5,13 @@ import { COLORS } from '@/config';
 import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { Order } from './api';
 import { OrderHistory } from './OrderHistory';
 
-const signedIn = { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } };
+const signedIn = signedInState();
 // 2026-01-02 12:00 UTC.
 const CREATED = 1767355200;
 /** The platform's answer to "orders". */

@@ -1,20 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StoreState } from '@/store/types';
 import type { Reply } from '@/test/fakeFetch';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { Contest, ContestToken } from './api';
 import { ContestScreen } from './ContestScreen';
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 
 const CONTEST: Contest = {
   id: 31,

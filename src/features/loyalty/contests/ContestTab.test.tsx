@@ -8,6 +8,7 @@ import type { StoreState } from '@/store/types';
 import { deferred } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { Contest } from './api';
@@ -24,13 +25,7 @@ const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Bill received' }];
 const COUPON = { id: 501, name: 'Free espresso' };
 const TERMS = { title: 'Rules', body: 'Play fair.', excerpt: 'Play fair' };
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const signedOut: Partial<StoreState> = { root: { firstTimeLogin: false, firstTimeOpen: false } };
 
 const contestOf = (fields: Partial<Contest> = {}): Contest => ({

@@ -6,9 +6,9 @@ import { userApi } from '@/api/user';
 
 import type { User, UserWallet } from '@/api/types';
 import * as constants from '@/config/constants';
-import { initialState } from '@/store/rootSlice';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 import { loadKitDialogs } from '@/ui/modals/manifest';
 
@@ -44,7 +44,7 @@ const member = {
   is_verified: true,
   wallets: [wallet as UserWallet],
 } as User;
-const signedIn = { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } };
+const signedIn = signedInState();
 
 const listOf = (...coupons: Coupon[]): PlatformAnswers => ({ coupons: { coupons } });
 const CATEGORIES = { 'category/coupon': { categories: [{ id: 4, name: 'Drinks' }] } };

@@ -6,19 +6,14 @@ import { COLORS } from '@/config';
 import type { StoreState } from '@/store/types';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import { PromoCode } from './PromoCode';
 
 const REDEEM = 'promo/redeem';
 const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Free coffee added' }];
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const signedOut: Partial<StoreState> = { root: { firstTimeLogin: false, firstTimeOpen: false } };
 
 beforeEach(() => jest.useFakeTimers());

@@ -5,14 +5,13 @@ import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { ReceiptItem, UserReceipt } from './api';
 import { Receipt } from './Receipt';
 
-const signedIn: Partial<StoreState> = {
-  root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
-};
+const signedIn = signedInState();
 // 2026-01-02 12:00 UTC.
 const CREATED = 1767355200;
 

@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import type { PublicConfig, User, UserWallet } from '@/api/types';
 import { getCart, type RewardCart } from '@/store';
-import { initialState } from '@/store/rootSlice';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders } from '@/test/render';
+import { signedInRoot } from '@/test/session';
 
 import type { Reward } from './api';
 import { CartStepper } from './CartStepper';
@@ -39,7 +39,7 @@ async function openStepper(item: Reward, walletPoints: number, cart?: RewardCart
       'platform/config/public': CART_ON,
     },
     preloadedState: {
-      root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
+      root: signedInRoot(),
       ...(cart ? { memory: { cart } } : {}),
     },
     screens: { reward: RewardContainer },

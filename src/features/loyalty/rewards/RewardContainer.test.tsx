@@ -12,6 +12,7 @@ import type { Reply } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { Reward } from './api';
@@ -55,7 +56,7 @@ type Options = {
 
 function renderReward(item: Reward, { user, config = CART_OFF, signed = true, cart }: Options) {
   const preloadedState: Partial<StoreState> = {
-    root: signed ? { ...initialState, token: { token: 't1', refresh_token: 'r1' } } : initialState,
+    root: signed ? signedInRoot() : initialState,
     ...(cart ? { memory: { cart } } : {}),
   };
   return renderStack([{ name: 'tabs' }, { name: 'reward', params: { id: item.id } }], {
@@ -215,7 +216,7 @@ describe('RewardDetail actions', () => {
         'reward/5/redeem': 'hang',
       },
       preloadedState: {
-        root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
+        root: signedInRoot(),
       },
       screens: { reward: RewardContainer },
     });

@@ -9,6 +9,7 @@ import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { Reward } from './api';
@@ -41,7 +42,7 @@ type Options = { params?: object; user?: User; cart?: RewardCart };
 
 function renderList(answers: PlatformAnswers, { params, user, cart }: Options = {}) {
   const preloadedState: Partial<StoreState> = {
-    root: user ? { ...initialState, token: { token: 't1', refresh_token: 'r1' } } : initialState,
+    root: user ? signedInRoot() : initialState,
     ...(cart ? { memory: { cart } } : {}),
   };
   return renderStack([{ name: 'tabs', params }], {

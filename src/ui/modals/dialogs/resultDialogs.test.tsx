@@ -14,7 +14,7 @@ import { installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers, routes } from '@/test/platformStore';
 import { modalRoute, renderStack, type StackRoute } from '@/test/render';
 import type { StoreState } from '@/store/types';
-import { initialState } from '@/store/rootSlice';
+import { signedInRoot } from '@/test/session';
 import { settleAll } from '@/test/timers';
 import { Line } from '@/ui/layout';
 import { loadKitDialogs } from '@/ui/modals/manifest';
@@ -309,7 +309,7 @@ describe('SuccessTransModal', () => {
     const platform = installFakeFetch(routes({ user: { id: 1, wallets: [] } }));
     try {
       const { store, navigation, names } = openStack([], {
-        root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
+        root: signedInRoot(),
       });
       const user = store.dispatch(userApi.endpoints.user.initiate());
       await user;

@@ -5,11 +5,11 @@ import type { Id, ParamDefinition, User } from '@/api/types';
 import { COLORS } from '@/config';
 import * as constants from '@/config/constants';
 import type { VenueDetail, VenueParam } from '@/features/content/venues/api';
-import { initialState } from '@/store/rootSlice';
 import { openUrl } from '@/test/fakeDevice';
 import type { Handler } from '@/test/fakeFetch';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import { Venue } from './Venue';
@@ -55,7 +55,7 @@ const member = (favorite: Id | null) =>
     favorite_venue: favorite === null ? null : { id: favorite, name: `Venue ${favorite}` },
   }) as User;
 
-const SIGNED_IN = { root: { ...initialState, token: TEST_TOKEN } };
+const SIGNED_IN = signedInState();
 
 function renderVenue(
   answers: PlatformAnswers | Handler,

@@ -9,10 +9,9 @@ import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 
 import { ContestScreen } from '@/features/loyalty/contests/ContestScreen';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 import { Game } from './Game';
-
-const TOKEN = { token: 't1', refresh_token: 'r1' };
 
 const CONTEST_PATH = 'contest/3';
 const PRIZE = {
@@ -112,7 +111,7 @@ describe('Game', () => {
   });
 
   it('plays on the contest its screen showed, without asking for it again', async () => {
-    const signedIn = { root: { firstTimeLogin: false, firstTimeOpen: false, token: TOKEN } };
+    const signedIn = signedInState(RETURNING_MEMBER);
     let contestReads = 0;
     const { names, platform } = renderStack(
       [{ name: 'tabs' }, { name: 'contest', params: { id: '3' } }],

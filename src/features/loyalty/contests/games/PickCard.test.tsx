@@ -2,20 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
-import type { StoreState } from '@/store/types';
 import { deferred, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 import { Game } from './Game';
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const DRAW = 'contest/77/draw';
 const CONTEST = { id: 3, title: 'Summer draw', template: 'PICK_CARD', coupons: [] };
 const COUPON = {

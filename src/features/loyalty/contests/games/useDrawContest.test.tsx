@@ -4,20 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { Id } from '@/api/types';
 import { couponsApi, type Coupon } from '@/features/loyalty/coupons/api';
-import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 import { useDrawContest } from './useDrawContest';
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const DRAW = 'contest/77/draw';
 const COUPON: Coupon = {
   id: 7,

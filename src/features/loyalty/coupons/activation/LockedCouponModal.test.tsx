@@ -5,6 +5,7 @@ import type { User, UserWallet } from '@/api/types';
 import { LOGIN_SCREEN } from '@/config';
 import type { StoreState } from '@/store/types';
 import { modalRoute, renderStack } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 // The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
 beforeAll(() => dialogLoaders['locked-coupon']!.load());
@@ -13,13 +14,7 @@ const NOW = Date.UTC(2027, 2, 10, 12, 0, 0);
 /** The dialog gets the coupon's start in Unix seconds. */
 const inSeconds = (seconds: number) => NOW / 1000 + seconds;
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const primary: UserWallet = {
   id: 1,
   config_id: 'W',

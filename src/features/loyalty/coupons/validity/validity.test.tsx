@@ -7,6 +7,7 @@ import * as constants from '@/config/constants';
 import { couponsApi } from '@/features/loyalty/coupons/api';
 import type { StoreState } from '@/store/types';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 import { RemainingRibbon } from './RemainingRibbon';
 import { RemainingString } from './RemainingString';
@@ -17,13 +18,7 @@ import { ValidityString } from './ValidityString';
 const NOW = Date.UTC(2027, 2, 10, 12, 0, 0);
 const SECOND = 1000;
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 
 const wallet = (points: number, isPrimary: boolean): UserWallet => ({
   id: points,

@@ -4,23 +4,16 @@ import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
 import type { VenueRecord } from '@/features/content';
 import type { Reward } from '@/features/loyalty/rewards/api';
-import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 // The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
 beforeAll(() => dialogLoaders['activate-reward']!.load());
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-    coords: COORDS,
-  },
-};
+const signedIn = signedInState({ ...RETURNING_MEMBER, coords: COORDS });
 const REWARD: Reward = {
   id: 5,
   name: 'Car wash',

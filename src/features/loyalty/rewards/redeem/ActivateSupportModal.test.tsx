@@ -3,21 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
 import type { Reward } from '@/features/loyalty/rewards/api';
-import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 // The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
 beforeAll(() => dialogLoaders['activate-support']!.load());
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const REWARD: Reward = {
   id: 5,
   name: 'the animal shelter',
