@@ -6,12 +6,8 @@ import type { Handler, Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 import { signedInState } from '@/test/session';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { Map } from './Map';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const HERE = { latitude: 48.15, longitude: 17.11 };
 

@@ -1,14 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
 
 import type { UserAddress } from './api';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['address']!.load());
 
 const address = (id: number, isPrimary = false): UserAddress => ({
   id,
@@ -28,7 +24,6 @@ function showDialog({
 }: { addresses?: unknown; picked?: number } = {}) {
   const answers: PlatformAnswers = { 'user/addresses': { user_addresses: addresses } };
   return renderStack([{ name: 'cart' }, modalRoute('address')], {
-    screens: { modal: Modal },
     answers,
     preloadedState: {
       root: SIGNED_IN,
@@ -78,7 +73,6 @@ describe('address dialog', () => {
   ])('with %s shows only the way to all addresses', async (_case, addresses) => {
     const answer = Array.isArray(addresses) ? undefined : addresses;
     const { names } = renderStack([{ name: 'cart' }, modalRoute('address')], {
-      screens: { modal: Modal },
       answers: { 'user/addresses': answer ?? { user_addresses: addresses } },
       preloadedState: { root: SIGNED_IN },
     });

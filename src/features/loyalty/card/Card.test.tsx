@@ -5,12 +5,8 @@ import type { UserCard } from '@/api/types';
 import * as constants from '@/config/constants';
 import { renderStack } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { Card } from './Card';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const signedIn = signedInState(RETURNING_MEMBER);
 

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { api } from '@/api/client';
 import type { VenueRecord } from '@/features/content';
 import type { Handler } from '@/test/fakeFetch';
 import { modalRoute, renderStack } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['physical-card']!.load());
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
 const signedIn = signedInState({ ...RETURNING_MEMBER, coords: COORDS });
@@ -42,7 +38,6 @@ function platformWith(status: number): Handler {
 
 async function openOrder(handler: Handler) {
   const stack = renderStack([{ name: 'tabs' }, modalRoute('physical-card')], {
-    screens: { modal: Modal },
     preloadedState: signedIn,
     answers: handler,
   });

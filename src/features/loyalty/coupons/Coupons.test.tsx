@@ -10,15 +10,11 @@ import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import type { Coupon } from './api';
 import { Coupons } from './Coupons';
 import * as couponImage from './couponImage';
 import { COUPON_ROW_HEIGHT, CouponTile } from './CouponTile';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);
 const NOW_S = NOW / 1000;

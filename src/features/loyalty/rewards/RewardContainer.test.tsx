@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { PublicConfig, User, UserWallet } from '@/api/types';
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { COLORS, LOGIN_SCREEN } from '@/config';
 import * as constants from '@/config/constants';
 import type { RewardCart } from '@/store';
@@ -17,9 +16,6 @@ import { settle } from '@/test/timers';
 
 import type { Reward } from './api';
 import { RewardContainer } from './RewardContainer';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['locked-reward']!.load());
 
 const ACTIVE = '#00AA00';
 const INACTIVE = '#AA0000';
@@ -66,7 +62,7 @@ function renderReward(item: Reward, { user, config = CART_OFF, signed = true, ca
       'platform/config/public': config,
     },
     preloadedState,
-    screens: { reward: RewardContainer, modal: Modal },
+    screens: { reward: RewardContainer },
   });
 }
 

@@ -8,12 +8,8 @@ import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/webVi
 import { addListener } from '@/services/eventBus';
 import { modalRoute, renderStack } from '@/test/render';
 import { settleAll } from '@/test/timers';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { NEXT_PAGE_SCRIPT } from './termsPage';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const LINK = 'https://terms.example.test/consent/email';
 

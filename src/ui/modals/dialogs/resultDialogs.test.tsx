@@ -17,12 +17,8 @@ import type { StoreState } from '@/store/types';
 import { signedInRoot } from '@/test/session';
 import { settleAll } from '@/test/timers';
 import { Line } from '@/ui/layout';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import celebration from '../../../../assets/animations/celebration.json';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const Tab = createBottomTabNavigator();
 const Plain = () => <View />;

@@ -7,12 +7,8 @@ import { PdfView } from '@/platform/pdfView';
 import { startImmediateUpdate } from '@/test/fakeDevice';
 import { modalRoute, renderStack } from '@/test/render';
 import { settleAll } from '@/test/timers';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { CardPairPicture, ScanQrPicture } from './pictures';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 /** A screen with the dialog of `type` over it, opened through the route "modal". */
 const openDialog = (type: string, data: object) =>

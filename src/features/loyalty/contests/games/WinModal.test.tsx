@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import * as constants from '@/config/constants';
 import { tabRouteNames } from '@/navigation';
 import { fakeApiTimers } from '@/test/platformStore';
@@ -32,14 +31,12 @@ const WON = {
   img_card: { url: 'https://img.test/espresso-card.png' },
 };
 
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders.win!.load());
 beforeEach(() => fakeApiTimers());
 afterEach(() => jest.useRealTimers());
 
 function openWin(data: object = WON) {
   return renderStack([{ name: 'tabs' }, { name: 'game' }, modalRoute('win', data)], {
-    screens: { tabs: Tabs, modal: Modal },
+    screens: { tabs: Tabs },
   });
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { Id } from '@/api/types';
 import { couponsApi, type Coupon } from '@/features/loyalty/coupons/api';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
@@ -40,8 +39,6 @@ function Player({ route }: { route: { params: { id: Id } } }) {
   );
 }
 
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['win']!.load());
 beforeEach(() => fakeApiTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -49,7 +46,7 @@ function play(answers: Record<string, unknown> | Handler) {
   const view = renderStack([{ name: 'tabs' }, { name: 'game', params: { id: 77, contestId: 3 } }], {
     preloadedState: signedIn,
     answers,
-    screens: { game: Player, modal: Modal },
+    screens: { game: Player },
   });
   const drawsSent = () => view.platform?.to(DRAW).length;
   const modalData = () => view.stack().find((route) => route.name === 'modal')?.params;

@@ -6,12 +6,8 @@ import type { ModalPart } from '@/api/types';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { useActivateCoupon } from './useActivateCoupon';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const signedIn = signedInState(RETURNING_MEMBER);
 const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Enjoy your coffee' }];

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
 import type { VenueRecord } from '@/features/content';
 import type { Reward } from '@/features/loyalty/rewards/api';
@@ -8,9 +7,6 @@ import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['activate-reward']!.load());
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
 const signedIn = signedInState({ ...RETURNING_MEMBER, coords: COORDS });
@@ -46,7 +42,7 @@ async function openPickup(answers: PlatformAnswers | Handler = FOUND) {
       { name: 'reward', params: { id: 5 } },
       modalRoute('activate-reward', REWARD),
     ],
-    { preloadedState: signedIn, answers, screens: { modal: Modal } },
+    { preloadedState: signedIn, answers },
   );
   await settle();
   return stack;
@@ -154,14 +150,11 @@ describe('ActivateRewardModal', () => {
 
 describe('ActivateRewardSuccessModal', () => {
   const openSuccess = (data: object) =>
-    renderStack(
-      [
-        { name: 'tabs' },
-        { name: 'reward', params: { id: 5 } },
-        modalRoute('activate-reward-success', data),
-      ],
-      { screens: { modal: Modal } },
-    );
+    renderStack([
+      { name: 'tabs' },
+      { name: 'reward', params: { id: 5 } },
+      modalRoute('activate-reward-success', data),
+    ]);
 
   it('closes itself and the reward screen below it by its cross', () => {
     const { names } = openSuccess({ ...REWARD, venue: VENUES[0] });

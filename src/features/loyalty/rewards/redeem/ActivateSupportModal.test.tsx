@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
 import type { Reward } from '@/features/loyalty/rewards/api';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['activate-support']!.load());
 
 const signedIn = signedInState(RETURNING_MEMBER);
 const REWARD: Reward = {
@@ -33,7 +29,7 @@ function openSupport(answers: PlatformAnswers | Handler) {
       { name: 'reward', params: { id: 5 } },
       modalRoute('activate-support', REWARD),
     ],
-    { preloadedState: signedIn, answers, screens: { modal: Modal } },
+    { preloadedState: signedIn, answers },
   );
 }
 
