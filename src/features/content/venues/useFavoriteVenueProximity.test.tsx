@@ -6,6 +6,7 @@ import * as constants from '@/config/constants';
 import { setCoords, type Coords } from '@/store';
 import type { Handler } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
+import { venueRecord } from '@/test/records';
 import { renderStack } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
@@ -18,15 +19,7 @@ const STREET: Coords = { latitude: 48.15, longitude: 17.12 };
 const MARKET: Coords = { latitude: 48.16, longitude: 17.14 };
 const PLACES = [HOME, STREET, MARKET];
 
-const venue = (id: number, distance: number): VenueRecord => ({
-  id,
-  name: `Venue ${id}`,
-  street: 'Main 1',
-  city: 'Town',
-  coordinates: { latitude: 48, longitude: 17 },
-  distance,
-  params: [],
-});
+const venue = (id: number, distance: number) => venueRecord(id, { distance });
 
 const member = (favorite: number | null) =>
   ({

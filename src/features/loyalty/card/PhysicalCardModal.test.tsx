@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
-import type { VenueRecord } from '@/features/content';
 import type { Handler } from '@/test/fakeFetch';
+import { venueRecord } from '@/test/records';
 import { modalRoute, renderStack } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
 const signedIn = signedInState({ ...RETURNING_MEMBER, coords: COORDS });
-const venue = (id: number, name: string, street: string): VenueRecord => ({
-  id,
-  name,
-  street,
-  city: 'Bratislava',
-  coordinates: COORDS,
-  distance: 100 * id,
-  params: [],
-});
+const venue = (id: number, name: string, street: string) =>
+  venueRecord(id, { name, street, city: 'Bratislava', coordinates: COORDS });
 const VENUES = [venue(1, 'Main Street station', 'Main Street 1'), venue(2, 'Harbour', 'Dock 9')];
 const ORDER = 'user/card/request-physical';
 

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { PublicConfig, User, UserWallet } from '@/api/types';
 import { getCart, type RewardCart } from '@/store';
 import { fakeApiTimers } from '@/test/platformStore';
+import { rewardRecord } from '@/test/records';
 import { renderStack, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 
@@ -12,15 +13,8 @@ import type { Reward } from './api';
 import { CartStepper } from './CartStepper';
 import { RewardContainer } from './RewardContainer';
 
-const reward = (changes: Partial<Reward> = {}): Reward => ({
-  id: 5,
-  name: 'Espresso',
-  description: 'One cup',
-  image: '',
-  points: 100,
-  delivery: 'PICKUP',
-  ...changes,
-});
+const reward = (changes: Partial<Reward> = {}) =>
+  rewardRecord({ description: 'One cup', image: '', points: 100, ...changes });
 
 const member = (points: number) =>
   ({

@@ -8,6 +8,7 @@ import type { RewardCart } from '@/store';
 import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
+import { rewardRecord } from '@/test/records';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
@@ -18,15 +19,7 @@ import { Rewards } from './Rewards';
 const ACTIVE = '#00AA00';
 const INACTIVE = '#AA0000';
 
-const reward = (changes: Partial<Reward> = {}): Reward => ({
-  id: 1,
-  name: 'Espresso',
-  description: 'One **cup**',
-  image: 'https://img.test/espresso.png',
-  points: 1250,
-  delivery: 'PICKUP',
-  ...changes,
-});
+const reward = (changes: Partial<Reward> = {}) => rewardRecord({ id: 1, points: 1250, ...changes });
 
 const member = (points: number, isVerified = true) =>
   ({

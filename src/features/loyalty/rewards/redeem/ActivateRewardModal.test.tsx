@@ -1,32 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModalPart } from '@/api/types';
-import type { VenueRecord } from '@/features/content';
-import type { Reward } from '@/features/loyalty/rewards/api';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
+import { rewardRecord, venueRecord } from '@/test/records';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
 const signedIn = signedInState({ ...RETURNING_MEMBER, coords: COORDS });
-const REWARD: Reward = {
-  id: 5,
+const REWARD = rewardRecord({
   name: 'Car wash',
   description: 'A full wash',
   image: 'https://cdn.example.test/wash.jpg',
   points: 1250,
-  delivery: 'PICKUP',
-};
-const venue = (id: number, name: string, street: string): VenueRecord => ({
-  id,
-  name,
-  street,
-  city: 'Bratislava',
-  coordinates: COORDS,
-  distance: 100 * id,
-  params: [],
 });
+const venue = (id: number, name: string, street: string) =>
+  venueRecord(id, { name, street, city: 'Bratislava', coordinates: COORDS });
 const VENUES = [venue(1, 'Main Street station', 'Main Street 1'), venue(2, 'Harbour', 'Dock 9')];
 const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Picked' }];
 const REDEEM = 'reward/5/redeem';

@@ -1,21 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModalPart } from '@/api/types';
-import type { Reward } from '@/features/loyalty/rewards/api';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
+import { rewardRecord } from '@/test/records';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
 const signedIn = signedInState(RETURNING_MEMBER);
-const REWARD: Reward = {
-  id: 5,
+const REWARD = rewardRecord({
   name: 'the animal shelter',
   description: 'Feeds **ten** dogs',
   image: 'https://cdn.example.test/shelter.jpg',
-  points: 500,
   delivery: 'DONATION',
-};
+});
 const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Thanks a lot' }];
 const REDEEM = 'reward/5/redeem';
 
