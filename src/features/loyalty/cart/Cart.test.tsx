@@ -10,18 +10,19 @@ import { settle } from '@/test/timers';
 
 import { Cart } from './Cart';
 
-// The address area in short: the same hook, read from "user/addresses".
+// The address area in short: the same hook, read from "user/addresses". Its endpoint has a name
+// of its own: the address dialog's unit, loaded for the dialogs, brings the area's real one.
 jest.mock('./addresses', () => {
   const { api } = jest.requireActual('@/api/client');
   const addressApi = api.injectEndpoints({
     endpoints: (build: { query: (definition: object) => unknown }) => ({
-      addresses: build.query({
+      cartAddresses: build.query({
         query: () => 'user/addresses',
         transformResponse: (answer: { user_addresses: unknown[] }) => answer.user_addresses,
       }),
     }),
   });
-  return { useAddressesQuery: addressApi.useAddressesQuery };
+  return { useAddressesQuery: addressApi.useCartAddressesQuery };
 });
 
 const CART: RewardCart = {
