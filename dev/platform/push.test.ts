@@ -2,12 +2,12 @@
 import { EventEmitter } from 'node:events';
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { KEEP_ALIVE_MS, PushFeed } from './push';
-import { startPlatform, type RunningPlatform } from './server';
-import { testClient } from './testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
-const { raw } = testClient(() => platform.port);
+import { KEEP_ALIVE_MS, PushFeed } from './push';
+
+/** The feed's stand-in, started by the describe that needs it. */
+let standIn: ReturnType<typeof startStandIn>;
 
 const WEB_ORIGIN = 'http://localhost:8081';
 
@@ -25,7 +25,7 @@ function listen(): Promise<Stream> {
     const req = httpRequest(
       {
         host: '127.0.0.1',
-        port: platform.port,
+        port: standIn.platform.port,
         path: '/__push/events',
         headers: { Origin: WEB_ORIGIN },
       },
@@ -65,7 +65,7 @@ function listen(): Promise<Stream> {
 }
 
 const sendPush = async (body: unknown) => {
-  const answer = await raw(
+  const answer = await standIn.raw(
     'POST',
     '/__push',
     { 'Content-Type': 'application/json' },
@@ -75,10 +75,7 @@ const sendPush = async (body: unknown) => {
 };
 
 describe('the push feed', () => {
-  beforeEach(async () => {
-    platform = await startPlatform({ port: 0, quiet: true });
-  });
-  afterEach(() => platform.close());
+  standIn = startStandIn();
 
   it('streams events to the web origin', async () => {
     const stream = await listen();
@@ -111,7 +108,7 @@ describe('the push feed', () => {
 
   it('closes the streams on reset', async () => {
     const stream = await listen();
-    await raw('POST', '/__reset');
+    await standIn.raw('POST', '/__reset');
     await stream.ended;
     expect((await sendPush({ payload: { type: 'x' } })).body).toEqual({ delivered: 0 });
   });

@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { ALLOWED_HEADERS, startPlatform, type RunningPlatform } from './server';
+import { startStandIn } from '@/test/standIn';
+
+import { ALLOWED_HEADERS } from './server';
 
 const DEMO = { username: 'demo@corvalenta.test', password: 'demo1234' };
 
-let platform: RunningPlatform;
 let clock: number;
 
-beforeEach(async () => {
+beforeEach(() => {
   clock = Date.UTC(2026, 0, 1);
-  platform = await startPlatform({ port: 0, quiet: true, tokenTtlSeconds: 60, now: () => clock });
 });
-afterEach(() => platform.close());
+const standIn = startStandIn({ tokenTtlSeconds: 60, now: () => clock });
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; text: string };
 
@@ -25,7 +25,7 @@ function raw(
 ): Promise<Raw> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { host: '127.0.0.1', port: platform.port, method, path, headers },
+      { host: '127.0.0.1', port: standIn.platform.port, method, path, headers },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -84,7 +84,7 @@ describe('static files', () => {
     const posts = JSON.parse((await raw('GET', '/static/feed.json')).text);
     expect(posts.length).toBeGreaterThan(0);
     for (const post of posts)
-      expect(post.mediaUrl).toMatch(`http://127.0.0.1:${platform.port}/static/`);
+      expect(post.mediaUrl).toMatch(`http://127.0.0.1:${standIn.platform.port}/static/`);
   });
 });
 

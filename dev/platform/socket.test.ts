@@ -1,18 +1,17 @@
 /** @jest-environment node */
 import { WebSocket } from 'ws';
 
-import { startPlatform, type RunningPlatform } from './server';
-import { DEMO, testClient } from './testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
+import { DEMO } from './testClient';
+
 let clock: number;
-const { raw, call } = testClient(() => platform.port);
 
-beforeEach(async () => {
+beforeEach(() => {
   clock = Date.UTC(2026, 0, 1);
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
 });
-afterEach(() => platform.close());
+const standIn = startStandIn({ now: () => clock });
+const { raw, call } = standIn;
 
 type Listener = { ws: WebSocket; next: () => Promise<string>; closed: Promise<number> };
 
@@ -59,8 +58,8 @@ const socketStatus = async () => JSON.parse((await raw('GET', '/__socket')).text
 /** A second member, so that sending to one member can be told apart from sending to all. */
 const OTHER = { username: 'other@corvalenta.test', password: 'other1234' };
 function addOtherMember() {
-  const demo = platform.state.members[0]!;
-  platform.state.members.push({
+  const demo = standIn.platform.state.members[0]!;
+  standIn.platform.state.members.push({
     ...demo,
     id: 2002,
     email: OTHER.username,

@@ -1,18 +1,14 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import { matchPath } from './http';
 import { EKASA_PATH, routes } from './routes';
-import { startPlatform, type RunningPlatform } from './server';
-import { DEMO, testClient } from './testClient';
+import { DEMO } from './testClient';
 
-let platform: RunningPlatform;
 // A still clock: every time in an answer is the same on each walk.
 const clock = Date.UTC(2026, 0, 1);
-const { raw, call, upload } = testClient(() => platform.port);
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
-});
-afterEach(() => platform.close());
+const { raw, call, upload } = startStandIn({ now: () => clock });
 
 type Answer = { status: number; body: unknown };
 

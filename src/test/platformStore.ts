@@ -1,16 +1,17 @@
 /** A fresh store talking to a scripted platform, for endpoint tests. */
 import { createAppStore } from '@/app/makeStore';
-import { initialState, type Token } from '@/store/rootSlice';
+import type { Token } from '@/store/rootSlice';
 
 import { installFakeFetch, type Handler, type Reply } from './fakeFetch';
+import { signedInState, TEST_TOKEN } from './session';
 
-export const TEST_TOKEN: Token = { token: 't1', refresh_token: 'r1' };
+export { TEST_TOKEN };
 
 export function setupPlatform(handler: Handler, token: Token | null = TEST_TOKEN) {
   const fake = installFakeFetch(handler);
   const { store } = createAppStore({
     persist: false,
-    preloadedState: token ? { root: { ...initialState, token } } : undefined,
+    preloadedState: token ? signedInState({ token }) : undefined,
   });
   return { store, fake };
 }

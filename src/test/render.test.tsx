@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useUserQuery } from '@/api/user';
 import { getFirstTimeOpen } from '@/store';
-import { initialState } from '@/store/rootSlice';
 import { useAppSelector } from '@/store/hooks';
 
 import { renderWithProviders } from './render';
+import { signedInState } from './session';
 
 function Probe() {
   const { t } = useTranslation();
@@ -34,15 +34,13 @@ describe('scripted platform answers', () => {
     return <Text>{data ? `user ${data.display_name}` : `no user ${String(status ?? '')}`}</Text>;
   }
 
-  const signedIn = { root: { ...initialState, token: { token: 't', refresh_token: 'r' } } };
-
   it.each([
     ['a value, sent in the envelope', { user: { id: 1, display_name: 'Zadi' } }, 'user Zadi'],
     ['a reply, sent as it stands', { user: { status: 403, body: { error: {} } } }, 'no user 403'],
     ['nothing for the path', {}, 'no user 404'],
   ])('answers %s', async (_case, answers, text) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    const { platform } = renderWithProviders(User, { preloadedState: signedIn, answers });
+    const { platform } = renderWithProviders(User, { preloadedState: signedInState(), answers });
     // A refused read is asked once more after half a second.
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(await screen.findByText(text)).toBeTruthy();

@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/app/makeStore';
+import { Modal } from '@/app/screens/modal.unit';
 import { ROOT_ROUTES } from '@/navigation';
 import type { StoreState } from '@/store/types';
 
@@ -97,7 +98,7 @@ function scriptPlatform(answers: PlatformAnswers | Handler) {
 export type StackRoute = { name: string; params?: object };
 
 export type StackOptions = Omit<ProvidersOptions, 'route'> & {
-  /** Screens in place of the plain stand-ins, by route name ("modal" shows the dialogs). */
+  /** Screens in place of the plain stand-ins, by route name ("modal" is the app's dispatcher). */
   screens?: Partial<Record<string, ComponentType<never>>>;
 };
 
@@ -114,7 +115,8 @@ function PlainScreen({ route }: { route: { name: string } }) {
 
 /**
  * The app's root stack opened on `routes` (bottom first): every root route is registered, as a
- * plain screen unless `screens` gives one, and "modal" shows the dialog dispatcher.
+ * plain screen unless `screens` gives one, and "modal" is the app's dialog dispatcher, every
+ * unit's dialogs loaded before the first test (see the jest setup).
  */
 export function renderStack(
   routes: StackRoute[],
@@ -123,9 +125,7 @@ export function renderStack(
   if (answers) scriptPlatform(answers);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const { store } = createAppStore({ persist: false, preloadedState });
-  // Loaded here only: most tests never show a dialog.
-  const { Modals } = require('@/ui/modals/Modals') as typeof import('@/ui/modals/Modals');
-  const components: Record<string, ComponentType<never>> = { modal: Modals, ...screens };
+  const components: Record<string, ComponentType<never>> = { modal: Modal, ...screens };
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

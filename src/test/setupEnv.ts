@@ -113,5 +113,17 @@ jest
   .preloadPhoneRules(
     jest.requireActual<import('@/ui/form/phoneRules').PhoneRules>('@/ui/form/phoneNumber'),
   );
+// The app loads a unit's dialogs when one of them is first shown; tests draw a dialog at its
+// first frame: every unit's dialogs start loading as soon as the dispatcher's module is
+// evaluated (after the test file's own mocks are in place), and are in before the first test.
+jest.mock('@/app/screens/modal.unit', () => {
+  const actual = jest.requireActual<typeof import('@/app/screens/modal.unit')>(
+    '@/app/screens/modal.unit',
+  );
+  // A unit that fails to load shows its failure where the test opens the dialog.
+  for (const loader of Object.values(actual.dialogLoaders))
+    void loader?.load().catch(() => undefined);
+  return actual;
+});
 // The native map SDK has no JavaScript fallback: every test draws the venue map's stand-in.
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map.web'));

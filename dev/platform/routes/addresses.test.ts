@@ -1,15 +1,10 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import { MISSING_FIELD, NO_ADDRESS } from './addresses';
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
 
-let platform: RunningPlatform;
-const { call, login } = testClient(() => platform.port);
-
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true });
-});
-afterEach(() => platform.close());
+const standIn = startStandIn();
+const { call, login } = standIn;
 
 type Saved = { id: number; street: string; is_primary: boolean; [member: string]: unknown };
 
@@ -102,7 +97,7 @@ describe('addresses', () => {
   it('keeps the changes per run: a reset brings the fixture back', async () => {
     const { token } = await login();
     await call('DELETE', 'user/address/2', undefined, token);
-    platform.state.reset();
+    standIn.platform.state.reset();
     const fresh = await login();
     expect((await listOf(fresh.token)).map((address) => address.id)).toEqual([1, 2]);
   });

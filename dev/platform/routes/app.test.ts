@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
-const { call, login } = testClient(() => platform.port);
-
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true });
-});
-afterEach(() => platform.close());
+const { call, login } = startStandIn();
 
 describe('background calls', () => {
   it.each([

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import {
   CONSENT_REQUIRED,
   EMAIL_EXISTS,
@@ -10,18 +12,15 @@ import {
   WRONG_CODE,
 } from './auth';
 import { INVALID_PARAM, REQUIRED_PARAM, UNKNOWN_PARAM } from './user';
-import { startPlatform, type RunningPlatform } from '../server';
-import { DEMO, testClient } from '../testClient';
+import { DEMO } from '../testClient';
 
-let platform: RunningPlatform;
 let clock = Date.UTC(2026, 5, 1, 10);
-const { call, raw, login } = testClient(() => platform.port);
 
-beforeEach(async () => {
+beforeEach(() => {
   clock = Date.UTC(2026, 5, 1, 10);
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
 });
-afterEach(() => platform.close());
+const standIn = startStandIn({ now: () => clock });
+const { call, raw, login } = standIn;
 
 /** The body the app's e-mail sign-up sends. */
 const BODY = {
@@ -112,11 +111,11 @@ describe('registration by e-mail', () => {
     ['a required consent off', { consents: { 11: true, 12: false } }, CONSENT_REQUIRED],
     ['no terms consent', { toc_consent: false }, CONSENT_REQUIRED],
   ])('refuses %s with 422 and creates nothing', async (_name, change, code) => {
-    const before = platform.state.members.length;
+    const before = standIn.platform.state.members.length;
     const answer = await call('POST', 'user/registration', { ...BODY, ...change });
     expect(answer.status).toBe(422);
     expect(answer.body.error.code).toBe(code);
-    expect(platform.state.members).toHaveLength(before);
+    expect(standIn.platform.state.members).toHaveLength(before);
   });
 
   it('refuses an address registered earlier in the run, whatever its case, until a reset', async () => {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import {
   CARD_ALREADY_ISSUED,
   CARD_MALFORMED,
@@ -6,16 +8,9 @@ import {
   FREE_CARD_NUMBERS,
   UNKNOWN_VENUE,
 } from './cards';
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
 
-let platform: RunningPlatform;
-const { call, login, raw } = testClient(() => platform.port);
-
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true });
-});
-afterEach(() => platform.close());
+const standIn = startStandIn();
+const { call, login, raw } = standIn;
 
 const HELD_ELSEWHERE = '4000111122223333';
 const cardsOf = async (token: string) =>
@@ -23,7 +18,7 @@ const cardsOf = async (token: string) =>
 
 /** Another member who holds a printed card. */
 function addNeighbour() {
-  platform.state.members.push({
+  standIn.platform.state.members.push({
     id: 1002,
     email: 'neighbour@corvalenta.test',
     password: 'x',
@@ -64,7 +59,7 @@ describe('user/card/add', () => {
   });
 
   it('refuses a number once another member has paired it', async () => {
-    platform.state.members.push({
+    standIn.platform.state.members.push({
       id: 1003,
       email: 'late@corvalenta.test',
       password: 'late1234',

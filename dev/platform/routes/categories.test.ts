@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
-const { call } = testClient(() => platform.port);
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
-});
-afterEach(() => platform.close());
+const standIn = startStandIn({ now: () => clock });
+const { call } = standIn;
 
 describe('categories', () => {
   type Category = { id: number; name: string; image?: { url: string } };
@@ -53,7 +48,9 @@ describe('categories', () => {
 
   it('sends category pictures from the stand-in itself', async () => {
     const [first] = await categoriesOf('reward');
-    expect(first.image?.url).toBe(`http://127.0.0.1:${platform.port}/static/category-1.svg`);
+    expect(first.image?.url).toBe(
+      `http://127.0.0.1:${standIn.platform.port}/static/category-1.svg`,
+    );
   });
 
   it('refuses an unknown type', async () => {

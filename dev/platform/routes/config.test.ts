@@ -1,18 +1,13 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
-
-let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
-const { raw, call, login } = testClient(() => platform.port);
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
-});
-afterEach(() => platform.close());
+const standIn = startStandIn({ now: () => clock });
+const { raw, call, login } = standIn;
 
 type Text = { display?: boolean; text?: string };
 type Slide = {
@@ -164,7 +159,7 @@ describe('welcome and onboarding decks', () => {
     expect(new Set(slides.map((slide) => slide.screen_settings.image?.type))).toEqual(
       new Set(['BACKGROUND', 'HALF', 'HIDE']),
     );
-    const origin = `http://127.0.0.1:${platform.port}`;
+    const origin = `http://127.0.0.1:${standIn.platform.port}`;
     for (const { url, metadata } of pictures) {
       expect(url.startsWith(`${origin}/static/`)).toBe(true);
       expect(metadata.aspect).toBeGreaterThan(0);
@@ -209,7 +204,7 @@ describe('public configuration', () => {
     expect(config.mobile_app.homepage.rows.length).toBeGreaterThan(0);
     expect(config.app_config).toHaveProperty('cart');
     expect(config.integrations.behold.feed_url).toBe(
-      `http://127.0.0.1:${platform.port}/static/feed.json`,
+      `http://127.0.0.1:${standIn.platform.port}/static/feed.json`,
     );
     const coupon = (await call('POST', 'coupons', { offset: 0, limit: 1 })).body.data.coupons[0];
     expect(coupon.valid_until).toBeGreaterThan(clock / 1000);

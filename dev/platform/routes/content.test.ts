@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
-const { call, login } = testClient(() => platform.port);
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
-});
-afterEach(() => platform.close());
+const { call, login } = startStandIn({ now: () => clock });
 
 const byNumber = (a: number, b: number) => a - b;
 

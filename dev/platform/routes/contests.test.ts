@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
-const { call, upload, login, raw } = testClient(() => platform.port);
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
-});
-afterEach(() => platform.close());
+const standIn = startStandIn({ now: () => clock });
+const { call, upload, login, raw } = standIn;
 
 type Entry = { id: number; text: string; created_at: number; button?: Record<string, unknown> };
 type Coupon = { id: number; img_logo: string; activated: boolean };
@@ -45,7 +40,7 @@ const pendingTokens = async (bearer: string) =>
 
 /** A second member, to hold a token the demo member must not draw. */
 async function otherMember() {
-  platform.state.members.push({
+  standIn.platform.state.members.push({
     id: 1002,
     email: 'other@corvalenta.test',
     password: 'other1234',

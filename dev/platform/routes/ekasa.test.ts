@@ -1,15 +1,9 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import { EKASA_NO_RECEIPT_ID, EKASA_NOT_JSON_ID, EKASA_PATH } from './ekasa';
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
 
-let platform: RunningPlatform;
-const { raw, call, login } = testClient(() => platform.port);
-
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true });
-});
-afterEach(() => platform.close());
+const { raw, call, login } = startStandIn();
 
 const KNOWN = 'O-7DBCDA8A56EE426DBCDA8A56EE426D1A';
 const JSON_HEADERS = {

@@ -1,15 +1,12 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
-const clock = Date.UTC(2026, 0, 1);
-const { raw, call, login } = testClient(() => platform.port);
-
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
+const START = Date.UTC(2026, 0, 1);
+let clock = START;
+beforeEach(() => {
+  clock = START;
 });
-afterEach(() => platform.close());
+const { raw, call, login } = startStandIn({ now: () => clock });
 
 /** The demo member's primary balance, in hundredths. */
 async function balance(token: string): Promise<number> {
@@ -187,11 +184,9 @@ describe('generated coupons', () => {
 
 describe('coupon windows', () => {
   it('count "@start" times from the start of the run and "@now" times from each answer', async () => {
-    platform.close();
-    let now = clock;
-    platform = await startPlatform({ port: 0, quiet: true, now: () => now });
-    now += 10 * 60_000;
-    const seconds = now / 1000;
+    // The run started (was reset) at START.
+    clock += 10 * 60_000;
+    const seconds = clock / 1000;
     const windowOf = async (id: number) => {
       const { valid_from, valid_until } = (await call('GET', `coupon/${id}`)).body.data.coupon;
       return [valid_from - seconds, valid_until - seconds];

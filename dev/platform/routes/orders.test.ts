@@ -1,17 +1,12 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import { NEEDS_ADDRESS } from './orders';
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
 import { NOT_ENOUGH_POINTS } from '../wallet';
 
-let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
-const { call, login } = testClient(() => platform.port);
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
-});
-afterEach(() => platform.close());
+const { call, login } = startStandIn({ now: () => clock });
 
 async function balance(token: string): Promise<number> {
   const user = (await call('GET', 'user', undefined, token)).body.data;

@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
-const { raw, call, login } = testClient(() => platform.port);
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
-});
-afterEach(() => platform.close());
+const standIn = startStandIn({ now: () => clock });
+const { raw, call, login } = standIn;
 
 type Page = { title: string; sub_title: string; img_card: string; tabs: { title: string }[] };
 type Leaflet = { id: number; pdf: string; valid_from: number; valid_until: number };
@@ -34,7 +29,7 @@ describe('content pages', () => {
   ])('GET page/%i answers its header and tabs in order', async (id, tabs, header) => {
     const found = await page(id);
     expect(found.title).toEqual(expect.any(String));
-    expect(found.img_card).toMatch(`http://127.0.0.1:${platform.port}/static/`);
+    expect(found.img_card).toMatch(`http://127.0.0.1:${standIn.platform.port}/static/`);
     expect(found.img_card).toMatch(header);
     expect(found.tabs.map((tab) => tab.title)).toEqual(tabs);
     expect(found.tabs.every((tab) => 'body' in tab)).toBe(true);
@@ -104,7 +99,7 @@ describe('leaflets', () => {
 
     const [first] = (await call('POST', 'leaflets', {})).body.data.leaflets as Leaflet[];
     expect(first.valid_from).toBeLessThan(first.valid_until);
-    expect(first.pdf).toMatch(`http://127.0.0.1:${platform.port}/static/`);
+    expect(first.pdf).toMatch(`http://127.0.0.1:${standIn.platform.port}/static/`);
     const pdf = await raw('GET', new URL(first.pdf).pathname);
     expect(pdf.status).toBe(200);
     expect(pdf.headers['content-type']).toBe('application/pdf');

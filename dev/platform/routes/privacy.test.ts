@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from '../server';
-import { DEMO, testClient } from '../testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
-const { raw, call, login } = testClient(() => platform.port);
+import { DEMO } from '../testClient';
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true });
-});
-afterEach(() => platform.close());
+const { raw, call, login } = startStandIn();
 
 describe('privacy requests', () => {
   it.each(['privacy/request/deletion', 'privacy/request/data'])(

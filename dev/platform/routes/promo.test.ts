@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
-const { raw, call, login } = testClient(() => platform.port);
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
-});
-afterEach(() => platform.close());
+const { raw, call, login } = startStandIn({ now: () => clock });
 
 /** The demo member's primary balance, in hundredths. */
 async function balance(token: string): Promise<number> {

@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
+import { startStandIn } from '@/test/standIn';
 
-let platform: RunningPlatform;
 const clock = Date.UTC(2026, 0, 1);
-const { raw, call, upload, login } = testClient(() => platform.port);
 
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => clock });
-});
-afterEach(() => platform.close());
+const standIn = startStandIn({ now: () => clock });
+const { raw, call, upload, login } = standIn;
 
 /** The demo member's primary balance, in hundredths. */
 async function balance(token: string): Promise<number> {
@@ -86,7 +81,7 @@ describe('upload and scan', () => {
     const answer = await upload('files/upload', { ...PHOTO, type, data }, token);
     expect(answer.status).toBe(422);
     expect(answer.body.error.code).toBe(4020);
-    expect(platform.state.uploads.size).toBe(0);
+    expect(standIn.platform.state.uploads.size).toBe(0);
   });
 
   it.each([

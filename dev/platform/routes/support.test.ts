@@ -1,15 +1,9 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import { SUPPORT_EMPTY_MESSAGE } from './support';
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
 
-let platform: RunningPlatform;
-const { raw, call, login } = testClient(() => platform.port);
-
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true, now: () => Date.UTC(2026, 0, 1) });
-});
-afterEach(() => platform.close());
+const { raw, call, login } = startStandIn({ now: () => Date.UTC(2026, 0, 1) });
 
 type SupportMessage = { id: number; message: string; is_user: boolean; user: { name: string } };
 

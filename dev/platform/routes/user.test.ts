@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import {
   BAD_FILTER,
   CONSENT_NEEDS_PARAMS,
@@ -10,16 +12,9 @@ import {
   UNKNOWN_SEGMENT,
   UNKNOWN_SIGNATURE,
 } from './user';
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
 
-let platform: RunningPlatform;
-const { raw, call, login } = testClient(() => platform.port);
-
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true });
-});
-afterEach(() => platform.close());
+const standIn = startStandIn();
+const { raw, call, login } = standIn;
 
 type Definition = { slug: string; type: string; context: string; required: boolean };
 type Param = { definition: Definition; value: unknown };
@@ -176,7 +171,7 @@ describe('consents', () => {
     expect(texts.find((t) => t.type === 'OUT_SMS')?.required_params).toEqual([{ slug: 'phone' }]);
     for (const { text_url } of texts) {
       const url = new URL(text_url);
-      expect(url.origin).toBe(new URL(platform.url).origin);
+      expect(url.origin).toBe(new URL(standIn.platform.url).origin);
       expect((await raw('GET', url.pathname)).status).toBe(200);
     }
   });

@@ -1,15 +1,9 @@
 /** @jest-environment node */
+import { startStandIn } from '@/test/standIn';
+
 import type { OpeningHoursFixture, VenueParamFixture } from './venues';
-import { startPlatform, type RunningPlatform } from '../server';
-import { testClient } from '../testClient';
 
-let platform: RunningPlatform;
-const { call, raw, login } = testClient(() => platform.port);
-
-beforeEach(async () => {
-  platform = await startPlatform({ port: 0, quiet: true });
-});
-afterEach(() => platform.close());
+const { call, raw, login } = startStandIn();
 
 type Listed = { id: number; distance: number; params: VenueParamFixture[] };
 const list = async (body: object) =>

@@ -4,13 +4,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { initialState } from '@/store/rootSlice';
 import { renderWithProviders } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { Base, Default } from '@/ui';
 
 import { VendorFloatingButton } from './VendorFloatingButton';
 
-const signedIn = { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } };
+const signedIn = signedInState();
 
 const Stack = createStackNavigator();
 

@@ -5,14 +5,12 @@ import { AddressList } from '@/features/loyalty/addresses/AddressList';
 import { OrderHistory } from '@/features/loyalty/cart/OrderHistory';
 import { Receipts } from '@/features/loyalty/receipts/Receipts';
 import { Transactions } from '@/features/loyalty/receipts/Transactions';
-import { initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
-const signedIn: Partial<StoreState> = {
-  root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
-};
+const signedIn = signedInState();
 const NOTHING = 'There is nothing on this page yet';
 
 beforeEach(() => fakeApiTimers());
@@ -20,12 +18,6 @@ afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
 });
-
-/** Lets the requests (and the client's one retry) run out. */
-const settle = async () => {
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-};
 
 type ListCase = [string, string, ComponentType<never>, PlatformAnswers];
 
@@ -88,7 +80,7 @@ describe('a list whose answer holds nothing to show', () => {
       answers: { user: { id: 7 }, ...answers },
       preloadedState: signedIn,
     });
-    await settle();
+    await settle(1000, { rounds: 2 });
     expect(screen.getByText(NOTHING)).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });

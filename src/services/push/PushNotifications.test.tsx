@@ -4,9 +4,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { push } from '@/test/fakeNavigation';
 import * as seam from '@/platform/notifications';
 import { checkPush as check } from '@/platform/permissions';
-import { initialState, tokenStored, type Token } from '@/store/rootSlice';
+import { initialState, tokenStored } from '@/store/rootSlice';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
+import { signedInState } from '@/test/session';
 
 import { PushNotifications } from './PushNotifications';
 
@@ -45,8 +46,7 @@ const fake = seam as jest.Mocked<typeof seam> & {
   emitForeground: (payload: seam.PushPayload) => void;
 };
 
-const LOGIN: Token = { token: 't1', refresh_token: 'r1' };
-const signedIn = { root: { ...initialState, token: LOGIN } };
+const signedIn = signedInState();
 
 // The jest setup puts a scripted fake in place of the check.
 const permission = jest.mocked(check);

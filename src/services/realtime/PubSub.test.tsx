@@ -5,9 +5,10 @@ import { setToken } from '@/api/client';
 import { userApi } from '@/api/user';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { push } from '@/test/fakeNavigation';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
-import { initialState } from '@/store/rootSlice';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import { PubSub } from './PubSub';
 
@@ -34,7 +35,7 @@ class FakeSocket {
 
 const NOW = new Date('2027-01-01T10:00:00Z').getTime();
 const CONFIG_PATH = 'platform/config/user';
-const SIGNED_IN = { root: { ...initialState, token: TEST_TOKEN } };
+const SIGNED_IN = signedInState();
 
 const config = (uri: string, expiration: number) => ({
   connection_strings: { notifications: { uri, expiration } },
@@ -70,9 +71,6 @@ afterEach(() => {
   globalThis.WebSocket = original;
 });
 
-/** Lets the scripted platform answer and the component settle. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 /** Answers the configuration from `answers` in turn, the last one from then on. */
 function mount(answers: Reply[], { signedIn = true } = {}) {
   let call = 0;
@@ -96,14 +94,14 @@ const answer = (data: unknown): Reply => ({ body: { data } });
 describe('connection life cycle', () => {
   it('reads nothing and opens nothing without a token', async () => {
     const { reads } = mount([answer(config('wss://rt.test/a', IN_AN_HOUR))], { signedIn: false });
-    await settle();
+    await settle(0);
     expect(reads()).toBe(0);
     expect(FakeSocket.made).toEqual([]);
   });
 
   it('opens one socket to the address once the configuration is read, and never sends', async () => {
     const { reads, open } = mount([answer(config('wss://rt.test/a', IN_AN_HOUR))]);
-    await settle();
+    await settle(0);
     expect(reads()).toBe(1);
     expect(open().map((socket) => socket.url)).toEqual(['wss://rt.test/a']);
     expect(FakeSocket.made[0]!.sent).toEqual([]);
@@ -114,23 +112,23 @@ describe('connection life cycle', () => {
     ['a failed read', { status: 500, body: { error: { code: 500, message: 'down' } } }],
   ])('opens nothing after %s', async (_case, reply) => {
     const { reads } = mount(['status' in reply ? (reply as Reply) : answer(reply)]);
-    await settle();
+    await settle(0);
     expect(reads()).toBeGreaterThanOrEqual(1);
     expect(FakeSocket.made).toEqual([]);
   });
 
   it('closes in the background and opens a new socket on return', async () => {
     const { open } = mount([answer(config('wss://rt.test/a', IN_AN_HOUR))]);
-    await settle();
+    await settle(0);
     const [first] = FakeSocket.made;
 
     setAppState('background');
-    await settle();
+    await settle(0);
     expect(first!.isClosed).toBe(true);
     expect(open()).toEqual([]);
 
     setAppState('active');
-    await settle();
+    await settle(0);
     expect(open()).toHaveLength(1);
     expect(open()[0]).not.toBe(first);
     expect(open()[0]!.url).toBe('wss://rt.test/a');
@@ -138,14 +136,14 @@ describe('connection life cycle', () => {
 
   it('ignores "inactive"; a later "active" reads the configuration again', async () => {
     const { reads, open } = mount([answer(config('wss://rt.test/a', IN_AN_HOUR))]);
-    await settle();
+    await settle(0);
     setAppState('inactive');
-    await settle();
+    await settle(0);
     expect(reads()).toBe(1);
     expect(FakeSocket.made).toHaveLength(1);
 
     setAppState('active');
-    await settle();
+    await settle(0);
     expect(reads()).toBe(2);
     // The same connection data keeps the socket.
     expect(FakeSocket.made).toHaveLength(1);
@@ -154,11 +152,11 @@ describe('connection life cycle', () => {
 
   it('reconnects to the same address on a token refresh and closes on sign-out', async () => {
     const { store, open } = mount([answer(config('wss://rt.test/a', IN_AN_HOUR))]);
-    await settle();
+    await settle(0);
     act(() => {
       store.dispatch(setToken({ token: 't2', refresh_token: 'r2' }, true));
     });
-    await settle();
+    await settle(0);
     expect(FakeSocket.made.map((socket) => [socket.url, socket.isClosed])).toEqual([
       ['wss://rt.test/a', true],
       ['wss://rt.test/a', false],
@@ -167,7 +165,7 @@ describe('connection life cycle', () => {
     act(() => {
       store.dispatch(setToken(undefined));
     });
-    await settle();
+    await settle(0);
     expect(open()).toEqual([]);
     expect(FakeSocket.made).toHaveLength(2);
   });
@@ -177,11 +175,11 @@ describe('connection life cycle', () => {
       answer(config('wss://rt.test/a', IN_AN_HOUR)),
       answer(config('wss://rt.test/b', IN_AN_HOUR + 3600)),
     ]);
-    await settle();
+    await settle(0);
     act(() => {
       store.dispatch(userApi.util.invalidateTags(['UserConfig']));
     });
-    await settle();
+    await settle(0);
     expect(FakeSocket.made.map((socket) => [socket.url, socket.isClosed])).toEqual([
       ['wss://rt.test/a', true],
       ['wss://rt.test/b', false],
@@ -193,7 +191,7 @@ describe('connection life cycle', () => {
       answer(config('wss://rt.test/a', IN_AN_HOUR)),
       { status: 500, body: { error: { code: 500, message: 'down' } } },
     ]);
-    await settle();
+    await settle(0);
     expect(open()).toHaveLength(1);
     act(() => {
       store.dispatch(userApi.util.invalidateTags(['UserConfig']));
@@ -209,18 +207,18 @@ describe('renewal timer', () => {
       answer(config('wss://rt.test/a', IN_AN_HOUR)),
       answer(config('wss://rt.test/a', IN_AN_HOUR + 3600)),
     ]);
-    await settle();
+    await settle(0);
     const due = 3600_000 - 300_000;
     await act(() => jest.advanceTimersByTimeAsync(due - 1));
     expect(reads()).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await settle();
+    await settle(0);
     expect(reads()).toBe(2);
 
     await act(() => jest.advanceTimersByTimeAsync(3600_000 - 1));
     expect(reads()).toBe(2);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await settle();
+    await settle(0);
     expect(reads()).toBe(3);
   });
 
@@ -229,7 +227,7 @@ describe('renewal timer', () => {
     ['less than 30 s away', NOW / 1000 + 300 + 10],
   ])('waits 30 s between reads for an expiry %s', async (_case, expiration) => {
     const { readTimes, open } = mount([answer(config('wss://rt.test/a', expiration))]);
-    await settle();
+    await settle(0);
     // The same stale answer every time: a pause after each answer, never a read at once.
     await act(() => jest.advanceTimersByTimeAsync(95_000));
     const gaps = readTimes.slice(1).map((time, index) => time - readTimes[index]!);
@@ -243,9 +241,9 @@ describe('renewal timer', () => {
 
   it('stops in the background', async () => {
     const { reads } = mount([answer(config('wss://rt.test/a', IN_AN_HOUR))]);
-    await settle();
+    await settle(0);
     setAppState('background');
-    await settle();
+    await settle(0);
     const before = reads();
     await act(() => jest.advanceTimersByTimeAsync(2 * 3600_000));
     expect(reads()).toBe(before);
@@ -255,7 +253,7 @@ describe('renewal timer', () => {
 describe('frames', () => {
   it('hands each event to the handler and ignores what is none', async () => {
     mount([answer(config('wss://rt.test/a', IN_AN_HOUR))]);
-    await settle();
+    await settle(0);
     const [socket] = FakeSocket.made;
 
     for (const frame of ['', 'not json', '{"event":', '"text"', '[]', 'null', '{"data":{}}']) {

@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { initialState, type Token } from '@/store/rootSlice';
+import { initialState } from '@/store/rootSlice';
 import { renderWithProviders } from '@/test/render';
+import { TEST_TOKEN } from '@/test/session';
 
 import { FloatingButton } from '../buttons';
 import type { ListQueryHook } from '../lists';
 import { Paginated } from './Paginated';
 
-const TOKEN: Token = { token: 't1', refresh_token: 'r1' };
 const floating = <FloatingButton onPress={() => {}}>Club Card</FloatingButton>;
 
 /** A read operation whose list is already loaded. */
@@ -24,10 +24,10 @@ const contentStyle = () =>
 
 describe('Paginated', () => {
   it.each`
-    case                      | token        | button   | shown    | room
-    ${'button, signed in'}    | ${TOKEN}     | ${true}  | ${true}  | ${100}
-    ${'button, signed out'}   | ${undefined} | ${true}  | ${false} | ${undefined}
-    ${'no button, signed in'} | ${TOKEN}     | ${false} | ${false} | ${undefined}
+    case                      | token         | button   | shown    | room
+    ${'button, signed in'}    | ${TEST_TOKEN} | ${true}  | ${true}  | ${100}
+    ${'button, signed out'}   | ${undefined}  | ${true}  | ${false} | ${undefined}
+    ${'no button, signed in'} | ${TEST_TOKEN} | ${false} | ${false} | ${undefined}
   `('$case: button shown $shown, bottom room $room', ({ token, button, shown, room }) => {
     renderWithProviders(
       <Paginated

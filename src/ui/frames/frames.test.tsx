@@ -5,15 +5,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { COLORS, LAYOUT_PADDING } from '@/config';
 import { renderWithProviders } from '@/test/render';
 import { setToken } from '@/api/client';
-import { initialState, type Token } from '@/store/rootSlice';
+import { initialState } from '@/store/rootSlice';
+import { signedInState, TEST_TOKEN } from '@/test/session';
 
 import { FloatingButton } from '../buttons';
 import { Base } from './Base';
 import { Default } from './Default';
 import { NotAuth } from './NotAuth';
 
-const TOKEN: Token = { token: 't1', refresh_token: 'r1' };
-const signedIn = { root: { ...initialState, token: TOKEN } };
+const signedIn = signedInState();
 
 /** What a feature puts in the frames' floating-button slot. */
 const floating = <FloatingButton onPress={() => {}}>Club Card</FloatingButton>;
@@ -65,12 +65,12 @@ describe('Base', () => {
 
 describe('Default', () => {
   it.each`
-    case                           | token        | button   | footer   | shown    | room
-    ${'button, signed in'}         | ${TOKEN}     | ${true}  | ${false} | ${true}  | ${100}
-    ${'button, signed out'}        | ${undefined} | ${true}  | ${false} | ${false} | ${undefined}
-    ${'footer, signed out'}        | ${undefined} | ${false} | ${true}  | ${false} | ${100}
-    ${'footer, signed in'}         | ${TOKEN}     | ${false} | ${true}  | ${false} | ${100}
-    ${'neither button nor footer'} | ${TOKEN}     | ${false} | ${false} | ${false} | ${undefined}
+    case                           | token         | button   | footer   | shown    | room
+    ${'button, signed in'}         | ${TEST_TOKEN} | ${true}  | ${false} | ${true}  | ${100}
+    ${'button, signed out'}        | ${undefined}  | ${true}  | ${false} | ${false} | ${undefined}
+    ${'footer, signed out'}        | ${undefined}  | ${false} | ${true}  | ${false} | ${100}
+    ${'footer, signed in'}         | ${TEST_TOKEN} | ${false} | ${true}  | ${false} | ${100}
+    ${'neither button nor footer'} | ${TEST_TOKEN} | ${false} | ${false} | ${false} | ${undefined}
   `('$case: button shown $shown, bottom room $room', ({ token, button, footer, shown, room }) => {
     renderWithProviders(
       <Default
@@ -88,7 +88,7 @@ describe('Default', () => {
   it('shows and hides the button as the user signs in and out', () => {
     const { store } = renderWithProviders(<Default floatingButton={floating} />);
     expect(screen.queryByRole('button', { name: 'Club Card' })).toBeNull();
-    act(() => store.dispatch(setToken(TOKEN)));
+    act(() => store.dispatch(setToken(TEST_TOKEN)));
     expect(screen.getByRole('button', { name: 'Club Card' })).toBeTruthy();
     expect(contentStyle().paddingBottom).toBe(100);
     act(() => store.dispatch(setToken(undefined)));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { Category, CategoryType } from '@/api/categories';
 import * as constants from '@/config/constants';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import { CategoryPicker } from './CategoryPicker';
 
@@ -44,8 +45,6 @@ const spacers = () =>
     const style = StyleSheet.flatten(node.props.style);
     return style?.height === 20 && style?.width === 10;
   });
-/** Lets the categories answer arrive (its failure is retried once after 500 ms). */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 describe('CategoryPicker', () => {
   it('shows a chip per category of its type, with room below', async () => {
@@ -101,7 +100,7 @@ describe('CategoryPicker', () => {
   ])('draws nothing at all for %s', async (_case, answer) => {
     jest.replaceProperty(constants, 'NOTIFICATIONS_ID', '7');
     const { platform } = renderPicker('news_article', answer);
-    await settle();
+    await settle(1000);
     expect(platform!.to('category/news_article').length).toBeGreaterThan(0);
     expect(chips()).toHaveLength(0);
     expect(spacers()).toHaveLength(0);

@@ -11,12 +11,13 @@ import { setCart, tokenStored } from '@/store';
 import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { deferred, type Reply } from '@/test/fakeFetch';
+import { memberRecord } from '@/test/records';
 import { renderWithProviders } from '@/test/render';
+import { signedInRoot } from '@/test/session';
 import { TEST_ENV } from '@/test/testEnv';
 
 import { ProfileHeader } from './ProfileHeader';
 
-const TOKEN = { token: 't1', refresh_token: 'r1' };
 const PLACES = [
   'login',
   'phone-login',
@@ -36,22 +37,12 @@ const wallet = (points: number | undefined, isPrimary: boolean): UserWallet =>
     is_primary: isPrimary,
   }) as UserWallet;
 
-const member = (changes: Partial<User> = {}): User => ({
-  id: 7,
-  display_name: 'Anna Maria Novak',
-  email: 'anna@example.test',
-  phone_number: '',
-  is_verified: true,
-  favorite_venue: null,
-  wallets: [wallet(900, false), wallet(150, true)],
-  cards: [],
-  contest_tokens: [],
-  segments: [],
-  consents: [],
-  params: [],
-  support_id: 99,
-  ...changes,
-});
+const member = (changes: Partial<User> = {}) =>
+  memberRecord({
+    display_name: 'Anna Maria Novak',
+    wallets: [wallet(900, false), wallet(150, true)],
+    ...changes,
+  });
 
 const CART_ON: PublicConfig = { app_config: { cart: true } };
 
@@ -101,7 +92,7 @@ function renderHeader({
   cartItems,
 }: Options = {}) {
   const preloadedState: Partial<StoreState> = {
-    root: signedIn ? { ...initialState, token: TOKEN } : initialState,
+    root: signedIn ? signedInRoot() : initialState,
     ...(cartItems !== undefined && {
       memory: { cart: { items: [], itemCount: cartItems, sum: 0 } },
     }),

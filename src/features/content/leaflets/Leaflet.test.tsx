@@ -3,13 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/config';
 import { renderStack, renderWithProviders } from '@/test/render';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import type { LeafletRecord } from './api';
 import { Leaflet } from './Leaflet';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const MARCH_1 = Date.UTC(2027, 2, 1) / 1000;
 const MARCH_31 = Date.UTC(2027, 2, 31) / 1000;

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { VenueGeoJson, VenueRecord } from '@/features/content/venues/api';
 import { ToastHost } from '@/platform/toast';
-import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
-import { loadKitDialogs } from '@/ui/modals/manifest';
+import { signedInState } from '@/test/session';
 
 import { Map } from './Map';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const HERE = { latitude: 48.15, longitude: 17.11 };
 
@@ -70,7 +66,7 @@ function mount({ params, route = 'tabs', token = 'pk.test', favorite, coords }: 
   );
   return renderStack([{ name: route, params }], {
     screens: { [route]: Screen },
-    preloadedState: { root: { ...initialState, token: TEST_TOKEN, coords } },
+    preloadedState: signedInState({ coords }),
     answers,
   });
 }

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { initialState } from '@/store/rootSlice';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { push } from '@/test/fakeNavigation';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import { invalidateMessage, type Message } from './api';
 import { Messages } from './Messages';
 
-const SIGNED_IN = { root: { ...initialState, token: TEST_TOKEN } };
+const SIGNED_IN = signedInState();
 const SEND_FAILED = 'Oops! Something went wrong.';
 
 const message = (id: number, isUser = id % 2 === 0, name = 'Dana Demo'): Message => ({
@@ -60,8 +61,6 @@ const scrollUp = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 const field = () => screen.getByPlaceholderText('Type your message...');
 const pressSend = () =>
   fireEvent.press(within(screen.getByTestId('chat-input')).getByRole('button'));
-/** Lets the platform answer and the list draw its next batch, on the test's clock. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const offsets = (platform: { to: (url: string) => SentRequest[] } | undefined) =>
   platform!.to('support/messages').map((request) => (request.body as { offset: number }).offset);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as constants from '@/config/constants';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { NewsArticle } from './api';
 import { News } from './News';
@@ -28,8 +29,6 @@ const CATEGORIES = {
 
 const sentBodies = (platform: { sent: { url: string; body: unknown }[] } | undefined) =>
   platform!.sent.filter(({ url }) => url === 'news').map(({ body }) => body);
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 function renderNews(answers: PlatformAnswers, params?: object) {
   return renderStack([{ name: 'tabs', params }], {

@@ -1,25 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { openUrl } from '@/test/fakeDevice';
 import { modalRoute, renderStack } from '@/test/render';
 
 import { parseButtonLink } from './buttonLink';
 
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['news']!.load());
-
 const PICTURE = { url: 'https://cdn.example.test/summer.png', metadata: { aspect: 2 } };
 const BOOK = '{"button":"Book a table","url":"https://example.test/book"}';
 
 function renderNews(data: object) {
-  return renderStack(
-    [
-      { name: 'tabs' },
-      modalRoute('news', { title: 'Summer menu', body: 'Cold brew is back.', ...data }),
-    ],
-    { screens: { modal: Modal } },
-  );
+  return renderStack([
+    { name: 'tabs' },
+    modalRoute('news', { title: 'Summer menu', body: 'Cold brew is back.', ...data }),
+  ]);
 }
 
 describe('NewsModal', () => {

@@ -1,4 +1,3 @@
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { present } from '@/features/content/answers';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -10,9 +9,6 @@ import { fakeApiTimers } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
 
 import { newsApi, type NewsArticle } from './api';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['news']!.load());
 
 type Item = NewsArticle | DealRecord;
 
@@ -72,7 +68,6 @@ afterEach(async () => {
 describe.each(KINDS)('opening $kind', (kind) => {
   it('closes at once and runs the link when the item is cached', async () => {
     const { store, navigation, names } = renderStack([{ name: 'tabs' }, UNDER], {
-      screens: { modal: Modal },
       answers: { [kind.path]: kind.answer(item()) },
     });
     await act(async () => {
@@ -89,7 +84,6 @@ describe.each(KINDS)('opening $kind', (kind) => {
     const { handler, release } = lateAnswer(kind, item());
     const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], {
       answers: handler,
-      screens: { modal: Modal },
     });
     await advance(999);
     expect(spinner()).toBeNull();
@@ -107,7 +101,6 @@ describe.each(KINDS)('opening $kind', (kind) => {
     const { handler, release } = lateAnswer(kind, item());
     const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], {
       answers: handler,
-      screens: { modal: Modal },
     });
     await advance(900);
     await release();
@@ -120,7 +113,6 @@ describe.each(KINDS)('opening $kind', (kind) => {
     const { handler, release } = lateAnswer(kind, item({ link_type: 'CLOSE' }));
     const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], {
       answers: handler,
-      screens: { modal: Modal },
     });
     await advance(1000);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
@@ -132,7 +124,6 @@ describe.each(KINDS)('opening $kind', (kind) => {
 
   it('keeps the spinner after a failed request until the member goes back', async () => {
     const { names } = renderStack([{ name: 'tabs' }, UNDER, kind.dialog], {
-      screens: { modal: Modal },
       answers: { [kind.path]: { status: 500, body: { error: { code: 500, message: 'Down' } } } },
     });
     await advance(5000);
@@ -185,7 +176,6 @@ describe('the link of an opened item', () => {
   ])('%s', async (_case, changes, expected, check) => {
     const record = item(changes);
     const { names, stack } = renderStack([{ name: 'tabs' }, UNDER, KINDS[0]!.dialog], {
-      screens: { modal: Modal },
       answers: { 'news/article/5': { article: record } },
     });
     await advance(100);

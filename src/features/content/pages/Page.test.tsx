@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fakeApiTimers } from '@/test/platformStore';
 
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { PageRecord } from './api';
 import { Page } from './Page';
@@ -24,9 +25,6 @@ const WITH_ID = { id: '5' };
 function renderPage(answers: PlatformAnswers, params: object | undefined = WITH_ID) {
   return renderWithProviders(Page, { route: { name: 'page', params }, answers });
 }
-
-/** Lets the answer, the markdown renderer and the tab view arrive. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import type { PageListItem } from './api';
 import { Page } from './Page';
@@ -41,8 +42,6 @@ function renderPages(answers: PlatformAnswers, params?: object) {
   };
   return { ...view, tab };
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(fakeApiTimers);
 afterEach(async () => {

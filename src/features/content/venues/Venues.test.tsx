@@ -5,23 +5,21 @@ import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { openUrl } from '@/test/fakeDevice';
 import { fakeApiTimers } from '@/test/platformStore';
+import { venueRecord } from '@/test/records';
 import { renderStack } from '@/test/render';
 
 import type { VenueRecord } from './api';
 import { createMapLink } from './createMapLink';
 import { Venues } from './Venues';
 
-const venue = (changes: Partial<VenueRecord> = {}): VenueRecord => ({
-  id: 3,
-  name: 'Fuel & Go',
-  street: 'Main 1',
-  city: 'Town',
-  coordinates: { latitude: 48.1, longitude: 17.1 },
-  distance: 1200,
-  img_logo: null,
-  params: [],
-  ...changes,
-});
+const venue = (changes: Partial<VenueRecord> = {}) =>
+  venueRecord(3, {
+    name: 'Fuel & Go',
+    coordinates: { latitude: 48.1, longitude: 17.1 },
+    distance: 1200,
+    img_logo: null,
+    ...changes,
+  });
 
 const FUEL = { id: 4, name: 'Fuel' };
 const HERE = { latitude: 48.2, longitude: 17.2 };

@@ -1,5 +1,6 @@
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+import { venueRecord } from '@/test/records';
 
 import {
   getVenues,
@@ -12,15 +13,7 @@ import {
 
 const HERE = { latitude: 48.14, longitude: 17.1 };
 
-const venue = (id: number, distance = id * 100): VenueRecord => ({
-  id,
-  name: `Venue ${id}`,
-  street: 'Main 1',
-  city: 'Town',
-  coordinates: { latitude: 48, longitude: 17 },
-  distance,
-  params: [],
-});
+const venue = (id: number, distance = id * 100) => venueRecord(id, { distance });
 
 let fake: ReturnType<typeof installFakeFetch>;
 let listed: VenueRecord[];

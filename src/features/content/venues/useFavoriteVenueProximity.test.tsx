@@ -4,10 +4,12 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 import type { User } from '@/api/types';
 import * as constants from '@/config/constants';
 import { setCoords, type Coords } from '@/store';
-import { initialState } from '@/store/rootSlice';
 import type { Handler } from '@/test/fakeFetch';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
+import { venueRecord } from '@/test/records';
 import { renderStack } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { VenueRecord, VenuesArgs } from './api';
 import { useFavoriteVenueProximity } from './useFavoriteVenueProximity';
@@ -17,15 +19,7 @@ const STREET: Coords = { latitude: 48.15, longitude: 17.12 };
 const MARKET: Coords = { latitude: 48.16, longitude: 17.14 };
 const PLACES = [HOME, STREET, MARKET];
 
-const venue = (id: number, distance: number): VenueRecord => ({
-  id,
-  name: `Venue ${id}`,
-  street: 'Main 1',
-  city: 'Town',
-  coordinates: { latitude: 48, longitude: 17 },
-  distance,
-  params: [],
-});
+const venue = (id: number, distance: number) => venueRecord(id, { distance });
 
 const member = (favorite: number | null) =>
   ({
@@ -77,18 +71,9 @@ function mount(favorite: number | null, nearestAt: (coords: Coords) => VenueReco
   };
   return renderStack([{ name: 'tabs' }], {
     screens: { tabs: TabsHost },
-    preloadedState: { root: { ...initialState, token: TEST_TOKEN, coords: HOME } },
+    preloadedState: signedInState({ coords: HOME }),
     answers,
   });
-}
-
-/** Lets the answers arrive and the stack follow. */
-async function settle() {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
 }
 
 async function returnToForeground() {
@@ -96,7 +81,7 @@ async function returnToForeground() {
     toForeground('background');
     toForeground('active');
   });
-  await settle();
+  await settle(100, { sync: true, rounds: 3 });
 }
 
 describe('useFavoriteVenueProximity', () => {
@@ -108,7 +93,7 @@ describe('useFavoriteVenueProximity', () => {
     ['a venue of unknown distance', 1, { ...venue(5, 10), distance: undefined }, ['tabs']],
   ])('with %s', async (_case, favorite, nearest, stack) => {
     const { names, platform } = mount(favorite, () => nearest);
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     expect(names()).toEqual(stack);
     if (stack.length > 1) {
       expect(screen.getByText('You’re not in your favorite store')).toBeTruthy();
@@ -122,11 +107,11 @@ describe('useFavoriteVenueProximity', () => {
 
   it('never offers anything to a member without a favourite', async () => {
     const { names, store } = mount(null, () => venue(5, 10));
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     act(() => {
       store.dispatch(setCoords(STREET));
     });
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     await returnToForeground();
     expect(names()).toEqual(['tabs']);
   });
@@ -134,7 +119,7 @@ describe('useFavoriteVenueProximity', () => {
   it('reads neither the member nor the venues when the build does not ask for it', async () => {
     jest.replaceProperty(constants, 'VENUE_FAVORITE_PROXIMITY', false);
     const { names, platform } = mount(1, () => venue(5, 10));
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     await returnToForeground();
     expect(platform!.sent).toEqual([]);
     expect(names()).toEqual(['tabs']);
@@ -145,23 +130,23 @@ describe('useFavoriteVenueProximity', () => {
     const { names, store } = mount(1, (coords) =>
       coords === MARKET ? venue(6, 30) : venue(5, coords === HOME ? 150 : 40),
     );
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     act(() => {
       store.dispatch(setCoords(STREET));
     });
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     expect(names()).toEqual(['tabs']);
 
     await returnToForeground();
     expect(names()).toEqual(['tabs', 'modal:popup']);
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
 
     // Another venue close by, but this period has had its offer.
     act(() => {
       store.dispatch(setCoords(MARKET));
     });
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     expect(names()).toEqual(['tabs']);
     await returnToForeground();
     expect(names()).toEqual(['tabs', 'modal:popup']);
@@ -172,16 +157,16 @@ describe('useFavoriteVenueProximity', () => {
     const { names, store, platform } = mount(1, (coords) =>
       coords === HOME ? venue(5, 80) : venue(6, 20),
     );
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     expect(screen.getByText(POPUP_TEXT)).toBeTruthy();
     act(() => {
       store.dispatch(setCoords(STREET));
     });
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     expect(platform!.to('venues')).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Switch store'));
-    await settle();
+    await settle(100, { sync: true, rounds: 3 });
     expect(names()).toEqual(['tabs']);
     expect(platform!.to('user/favorite-venue').map((request) => request.body)).toEqual([
       { venue_id: 5 },

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialState } from '@/store/rootSlice';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type StackRoute } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
+import { Modals } from '@/ui/modals/Modals';
 
 import { Address } from './Address';
 import type { UserAddress } from './api';
@@ -45,13 +47,14 @@ function showForm(
   const handler = (request: SentRequest): Reply =>
     request.url === 'user/addresses' ? { body: { data: { user_addresses: [OFFICE] } } } : save;
   return renderStack(routes, {
-    screens: { address: Address },
+    // The kit's dialogs only: the address dialog below the form stays undrawn, as its list would
+    // show the saved answer (an address it already lists) twice.
+    screens: { address: Address, modal: Modals },
     answers: handler,
-    preloadedState: { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } },
+    preloadedState: signedInState(),
   });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const field = (label: string) => screen.getByLabelText(label);
 const saves = (rendered: ReturnType<typeof showForm>) =>
   rendered.platform?.sent.filter((request) => request.method === 'POST') ?? [];
@@ -61,12 +64,12 @@ async function type(values: Partial<Record<keyof typeof TYPED, string>>) {
     fireEvent.changeText(field(label), value);
     fireEvent(field(label), 'blur');
   }
-  await settle();
+  await settle(500);
 }
 
 async function save() {
   fireEvent.press(screen.getByTestId('address-save'));
-  await settle();
+  await settle(500);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -75,7 +78,7 @@ afterEach(() => jest.useRealTimers());
 describe('new address', () => {
   it('sends the five fields and goes back to the list', async () => {
     const rendered = showForm(NEW_PATH);
-    await settle();
+    await settle(500);
     expect(screen.getByTestId('address')).toBeTruthy();
     await type(TYPED);
     await save();
@@ -96,7 +99,7 @@ describe('new address', () => {
 
   it.each(Object.keys(TYPED))('sends nothing while "%s" is empty', async (label) => {
     const rendered = showForm(NEW_PATH);
-    await settle();
+    await settle(500);
     await type({ ...TYPED, [label]: '' });
     await save();
     expect(saves(rendered)).toEqual([]);
@@ -105,7 +108,7 @@ describe('new address', () => {
 
   it('a refusal keeps the form open with the typed values', async () => {
     const rendered = showForm(NEW_PATH, REFUSED);
-    await settle();
+    await settle(500);
     await type(TYPED);
     await save();
     expect(saves(rendered)).toHaveLength(1);
@@ -117,7 +120,7 @@ describe('new address', () => {
 describe('editing', () => {
   it('starts from the stored values and sends every stored member but the id', async () => {
     const rendered = showForm(EDIT_PATH);
-    await settle();
+    await settle(500);
     expect(field('Street').props.value).toBe('Mlynské nivy 5');
     await type({ Street: 'Nová 1' });
     await save();
@@ -135,9 +138,9 @@ describe('the cross', () => {
     ['an edit', EDIT_PATH],
   ])('of %s returns to the cart', async (_case, routes) => {
     const { names } = showForm(routes);
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByTestId('address-close'));
-    await settle();
+    await settle(500);
     expect(names()).toEqual(['cart']);
   });
 });

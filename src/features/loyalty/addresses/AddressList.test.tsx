@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initialState } from '@/store/rootSlice';
 import type { Reply } from '@/test/fakeFetch';
 import { modalRoute, renderStack } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { UserAddress } from './api';
 import { AddressList } from './AddressList';
@@ -25,11 +26,10 @@ function showList(addresses: UserAddress[] = LIST) {
       request.url === 'user/addresses'
         ? { body: { data: { user_addresses: addresses } } }
         : { body: { data: { user_address: address(2, true) } } },
-    preloadedState: { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } },
+    preloadedState: signedInState(),
   });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const row = (street: string) => screen.getByRole('button', { name: street });
 const streets = () =>
   screen
@@ -42,7 +42,7 @@ async function chooseFromMenu(street: string, title?: string) {
   const offered = menu.props.actions as { id: string; title: string }[];
   const chosen = offered.find((action) => action.title === title);
   if (chosen) fireEvent(menu, 'pressAction', { nativeEvent: { event: chosen.id } });
-  await settle();
+  await settle(500);
   return offered.map((action) => action.title);
 }
 
@@ -52,11 +52,11 @@ afterEach(() => jest.useRealTimers());
 describe('address list', () => {
   it('shows every address, and a press picks it and goes back to the dialog', async () => {
     const { names, store } = showList();
-    await settle();
+    await settle(500);
     expect(screen.getByTestId('address-list')).toBeTruthy();
     expect(streets()).toEqual(['Street 1', 'Street 2']);
     fireEvent.press(row('Street 2'));
-    await settle();
+    await settle(500);
     expect(store.getState().memory.pickedAddress).toBe(2);
     expect(names()).toEqual(['cart', 'modal:address']);
   });
@@ -66,13 +66,13 @@ describe('address list', () => {
     ['another address', 'Street 2', ['Set as primary', 'Edit', 'Delete']],
   ])('the menu of %s leaves out what does not apply', async (_case, street, titles) => {
     showList();
-    await settle();
+    await settle(500);
     expect(await chooseFromMenu(street)).toEqual(titles);
   });
 
   it('"Set as primary" moves the flag without picking the address', async () => {
     const { platform, store } = showList();
-    await settle();
+    await settle(500);
     await chooseFromMenu('Street 2', 'Set as primary');
     expect(platform?.to('user/address/2/set-primary')).toHaveLength(1);
     expect(store.getState().memory.pickedAddress).toBeUndefined();
@@ -80,7 +80,7 @@ describe('address list', () => {
 
   it('"Edit" replaces the list by the form of that address', async () => {
     const { names, stack } = showList();
-    await settle();
+    await settle(500);
     await chooseFromMenu('Street 2', 'Edit');
     expect(names()).toEqual(['cart', 'modal:address', 'address']);
     expect(stack().at(-1)?.params).toEqual({ id: 2 });
@@ -88,7 +88,7 @@ describe('address list', () => {
 
   it('"Delete" removes the row at once, without asking', async () => {
     const { platform } = showList();
-    await settle();
+    await settle(500);
     await chooseFromMenu('Street 2', 'Delete');
     expect(platform?.to('user/address/2').map((request) => request.method)).toEqual(['DELETE']);
     expect(streets()).toEqual(['Street 1']);
@@ -100,9 +100,9 @@ describe('address list', () => {
     ['the add button', 'address-add', ['cart', 'modal:address', 'address-list', 'address']],
   ])('%s leads on', async (_case, testID, stack) => {
     const { names } = showList();
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settle(500);
     expect(names()).toEqual(stack);
   });
 
@@ -114,13 +114,13 @@ describe('address list', () => {
     renderStack([{ name: 'cart' }, modalRoute('address'), { name: 'address-list' }], {
       screens: { 'address-list': AddressList },
       answers: () => (isRetried ? { body: { data: { user_addresses: LIST } } } : reply),
-      preloadedState: { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } },
+      preloadedState: signedInState(),
     });
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     isRetried = true;
     fireEvent.press(screen.getByText('Try again'));
-    await settle();
+    await settle(500);
     expect(streets()).toEqual(['Street 1', 'Street 2']);
   });
 });

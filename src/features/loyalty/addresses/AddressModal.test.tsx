@@ -1,13 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
-import { initialState } from '@/store/rootSlice';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
+import { signedInRoot } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { UserAddress } from './api';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['address']!.load());
 
 const address = (id: number, isPrimary = false): UserAddress => ({
   id,
@@ -19,7 +16,7 @@ const address = (id: number, isPrimary = false): UserAddress => ({
   is_primary: isPrimary,
 });
 const FIVE = [1, 2, 3, 4, 5].map((id) => address(id, id === 3));
-const SIGNED_IN = { ...initialState, token: { token: 't1', refresh_token: 'r1' } };
+const SIGNED_IN = signedInRoot();
 
 function showDialog({
   addresses = FIVE as unknown,
@@ -27,7 +24,6 @@ function showDialog({
 }: { addresses?: unknown; picked?: number } = {}) {
   const answers: PlatformAnswers = { 'user/addresses': { user_addresses: addresses } };
   return renderStack([{ name: 'cart' }, modalRoute('address')], {
-    screens: { modal: Modal },
     answers,
     preloadedState: {
       root: SIGNED_IN,
@@ -36,7 +32,6 @@ function showDialog({
   });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const rows = () =>
   screen
     .queryAllByRole('button', { name: /^Street / })
@@ -58,14 +53,14 @@ describe('address dialog', () => {
     ['a deleted address picked', 9, ['Street 1', 'Street 2', 'Street 3'], []],
   ])('with %s shows three rows and the check mark', async (_case, picked, shown, marks) => {
     showDialog({ picked });
-    await settle();
+    await settle(500);
     expect(rows()).toEqual(shown);
     expect(checked()).toEqual(marks);
   });
 
   it('a press picks the row and the dialog stays, with the check mark moved', async () => {
     const { names, store } = showDialog({ picked: 1 });
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByRole('button', { name: 'Street 3' }));
     expect(store.getState().memory.pickedAddress).toBe(3);
     expect(checked()).toEqual(['Street 3']);
@@ -78,11 +73,10 @@ describe('address dialog', () => {
   ])('with %s shows only the way to all addresses', async (_case, addresses) => {
     const answer = Array.isArray(addresses) ? undefined : addresses;
     const { names } = renderStack([{ name: 'cart' }, modalRoute('address')], {
-      screens: { modal: Modal },
       answers: { 'user/addresses': answer ?? { user_addresses: addresses } },
       preloadedState: { root: SIGNED_IN },
     });
-    await settle();
+    await settle(500);
     expect(rows()).toEqual([]);
     fireEvent.press(screen.getByText('Pick another address'));
     expect(names()).toEqual(['cart', 'modal:address', 'address-list']);
@@ -90,9 +84,9 @@ describe('address dialog', () => {
 
   it('the cross closes it, back to the cart', async () => {
     const { names } = showDialog();
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByTestId('address-modal-close'));
-    await settle();
+    await settle(500);
     expect(names()).toEqual(['cart']);
   });
 });

@@ -3,22 +3,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { UserCard } from '@/api/types';
 import * as constants from '@/config/constants';
-import type { StoreState } from '@/store/types';
 import { renderStack } from '@/test/render';
-import { loadKitDialogs } from '@/ui/modals/manifest';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 import { Card } from './Card';
 
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
-
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 
 const CODE128: UserCard = { number: 'CORV0001001', render_type: 'CODE128' };
 

@@ -1,21 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/config';
-import type { StoreState } from '@/store/types';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { renderStack } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import { Card } from './Card';
 import { CardPair } from './CardPair';
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const NUMBER = '4000123412341234';
 const NEW_CARD = { number: 'CORV9000', render_type: 'CODE128' };
 const LABEL = 'Enter the 16-digit number of your card, which you will find printed on the receipt:';
@@ -31,8 +26,6 @@ const platformWith =
       : url.startsWith('user/card/')
         ? cardReply
         : { status: 404 };
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function openPair(reply: Reply, register?: boolean) {
   const stack = renderStack(

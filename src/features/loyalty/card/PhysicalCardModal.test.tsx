@@ -1,37 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { api } from '@/api/client';
-import type { VenueRecord } from '@/features/content';
-import type { StoreState } from '@/store/types';
 import type { Handler } from '@/test/fakeFetch';
+import { venueRecord } from '@/test/records';
 import { modalRoute, renderStack } from '@/test/render';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['physical-card']!.load());
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-    coords: COORDS,
-  },
-};
-const venue = (id: number, name: string, street: string): VenueRecord => ({
-  id,
-  name,
-  street,
-  city: 'Bratislava',
-  coordinates: COORDS,
-  distance: 100 * id,
-  params: [],
-});
+const signedIn = signedInState({ ...RETURNING_MEMBER, coords: COORDS });
+const venue = (id: number, name: string, street: string) =>
+  venueRecord(id, { name, street, city: 'Bratislava', coordinates: COORDS });
 const VENUES = [venue(1, 'Main Street station', 'Main Street 1'), venue(2, 'Harbour', 'Dock 9')];
 const ORDER = 'user/card/request-physical';
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 /** The venues and the order's answer. */
 function platformWith(status: number): Handler {
@@ -50,7 +31,6 @@ function platformWith(status: number): Handler {
 
 async function openOrder(handler: Handler) {
   const stack = renderStack([{ name: 'tabs' }, modalRoute('physical-card')], {
-    screens: { modal: Modal },
     preloadedState: signedIn,
     answers: handler,
   });

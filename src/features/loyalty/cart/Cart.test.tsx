@@ -1,26 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ModalPart, PublicConfig, User, UserWallet } from '@/api/types';
 import { COLORS } from '@/config';
 import type { RewardCart } from '@/store';
-import { initialState } from '@/store/rootSlice';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { signedInRoot } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import { Cart } from './Cart';
 
-// The address area in short: the same hook, read from "user/addresses".
+// The address area in short: the same hook, read from "user/addresses". Its endpoint has a name
+// of its own: the address dialog's unit, loaded for the dialogs, brings the area's real one.
 jest.mock('./addresses', () => {
   const { api } = jest.requireActual('@/api/client');
   const addressApi = api.injectEndpoints({
     endpoints: (build: { query: (definition: object) => unknown }) => ({
-      addresses: build.query({
+      cartAddresses: build.query({
         query: () => 'user/addresses',
         transformResponse: (answer: { user_addresses: unknown[] }) => answer.user_addresses,
       }),
     }),
   });
-  return { useAddressesQuery: addressApi.useAddressesQuery };
+  return { useAddressesQuery: addressApi.useCartAddressesQuery };
 });
 
 const CART: RewardCart = {
@@ -68,14 +70,12 @@ function showCart({
     screens: { cart: Cart },
     answers,
     preloadedState: {
-      root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
+      root: signedInRoot(),
       memory: { cart, ...(picked === undefined ? {} : { pickedAddress: picked }) },
     },
   });
 }
 
-/** Lets the requests and the dialogs run out. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const isEnabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
 const count = (index: number) => screen.getByTestId(`cart-item-${index}-count`).props.children;
@@ -84,7 +84,7 @@ const sendLooksDisabled = () =>
   COLORS.BUTTON_DISABLED;
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await settle(500);
 };
 const orderBodies = (rendered: ReturnType<typeof showCart>) =>
   rendered.platform?.to('order').map((request) => request.body);
@@ -95,7 +95,7 @@ afterEach(() => jest.useRealTimers());
 describe('cart lines', () => {
   it('lists the items with their prices and the sum', async () => {
     showCart();
-    await settle();
+    await settle(500);
     expect(screen.getByText('Espresso')).toBeTruthy();
     expect(screen.getByText('2.5')).toBeTruthy();
     expect(screen.getByTestId('cart-sum')).toHaveTextContent('4.5');
@@ -104,7 +104,7 @@ describe('cart lines', () => {
 
   it('"+" is allowed up to the wallet exactly, then no price fits', async () => {
     const { store } = showCart({ walletPoints: 550 });
-    await settle();
+    await settle(500);
     expect(isEnabled('cart-item-0-plus')).toBe(true);
     expect(isEnabled('cart-item-1-plus')).toBe(false);
 
@@ -119,7 +119,7 @@ describe('cart lines', () => {
 
   it('"-" stops at one', async () => {
     const { store } = showCart();
-    await settle();
+    await settle(500);
     expect(isEnabled('cart-item-1-minus')).toBe(false);
     await press('cart-item-1-minus');
     await press('cart-item-0-minus');
@@ -129,7 +129,7 @@ describe('cart lines', () => {
 
   it('removing a line takes its units and price and keeps the other', async () => {
     const { store } = showCart();
-    await settle();
+    await settle(500);
     await press('cart-item-0-remove');
     expect(store.getState().memory.cart).toEqual({
       items: [CART.items[1]],
@@ -141,7 +141,7 @@ describe('cart lines', () => {
   it('removing the last line leaves no cart, the empty text and no send button', async () => {
     const only = { items: [CART.items[1]!], itemCount: 1, sum: 250 };
     const { store } = showCart({ cart: only });
-    await settle();
+    await settle(500);
     await press('cart-item-0-remove');
     expect(store.getState().memory.cart).toBeUndefined();
     expect(screen.getByText('Cart is empty')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('cart lines', () => {
 describe('delivery address', () => {
   it('picks the first saved address, not the primary one, and shows its line', async () => {
     const { store } = showCart();
-    await settle();
+    await settle(500);
     expect(store.getState().memory.pickedAddress).toBe(HOME.id);
     expect(screen.getByText('Delivery address')).toBeTruthy();
     expect(screen.getByText('Main 1, Town')).toBeTruthy();
@@ -161,13 +161,13 @@ describe('delivery address', () => {
 
   it('keeps an address picked earlier', async () => {
     showCart({ picked: WORK.id });
-    await settle();
+    await settle(500);
     expect(screen.getByText('Dock 9')).toBeTruthy();
   });
 
   it('without saved addresses asks for one, and a press sends nothing', async () => {
     const rendered = showCart({ addresses: [] });
-    await settle();
+    await settle(500);
     expect(screen.getByText('Select a delivery address')).toBeTruthy();
     expect(screen.getByText('Click to continue')).toBeTruthy();
     expect(sendLooksDisabled()).toBe(true);
@@ -177,7 +177,7 @@ describe('delivery address', () => {
 
   it('opens the address dialog from its row', async () => {
     const { names } = showCart();
-    await settle();
+    await settle(500);
     await press('cart-address');
     expect(names()).toEqual(['tabs', 'cart', 'modal:address']);
   });
@@ -205,7 +205,7 @@ describe('sending the order', () => {
     ],
   ])('with %s sends the cart to the picked address', async (_, appConfig, note, body) => {
     const rendered = showCart({ config: { app_config: appConfig } });
-    await settle();
+    await settle(500);
     if (note !== undefined) fireEvent.changeText(screen.getByLabelText('Note to order'), note);
     expect(screen.queryByLabelText('Note to order') !== null).toBe('cart_note' in appConfig);
     await press('cart-send');
@@ -214,7 +214,7 @@ describe('sending the order', () => {
 
   it('an address picked earlier but no longer saved still takes the order', async () => {
     const rendered = showCart({ picked: 99 });
-    await settle();
+    await settle(500);
     expect(screen.getByText('Select a delivery address')).toBeTruthy();
     expect(sendLooksDisabled()).toBe(true);
     await press('cart-send');
@@ -223,7 +223,7 @@ describe('sending the order', () => {
 
   it('on success empties the cart and puts the result dialog in its place', async () => {
     const { store, names, stack } = showCart();
-    await settle();
+    await settle(500);
     await press('cart-send');
     expect(store.getState().memory.cart).toBeUndefined();
     expect(store.getState().memory.pickedAddress).toBe(HOME.id);
@@ -245,7 +245,7 @@ describe('sending the order', () => {
     ['the fallback without a message', { code: 4040 }, 'Oops! Something went wrong.'],
   ])('a refusal keeps the cart and warns with %s', async (_, error, text) => {
     const { store, names, stack } = showCart({ order: { status: 422, body: { error } } });
-    await settle();
+    await settle(500);
     await press('cart-send');
     expect(store.getState().memory.cart).toEqual(CART);
     expect(names()).toEqual(['tabs', 'cart', 'modal:warning']);
@@ -254,7 +254,7 @@ describe('sending the order', () => {
 
   it('a lost connection keeps the cart, adds no warning and the button can send again', async () => {
     const rendered = showCart({ order: 'network' });
-    await settle();
+    await settle(500);
     await press('cart-send');
     expect(rendered.store.getState().memory.cart).toEqual(CART);
     expect(rendered.names()).not.toContain('modal:warning');

@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/config';
 import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { Order } from './api';
 import { OrderHistory } from './OrderHistory';
 
-const signedIn = { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } };
+const signedIn = signedInState();
 // 2026-01-02 12:00 UTC.
 const CREATED = 1767355200;
 /** The platform's answer to "orders". */
@@ -24,7 +26,6 @@ function showHistory(answers: PlatformAnswers | Handler, preloadedState: object 
   });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(() => jest.useFakeTimers());
@@ -39,7 +40,7 @@ describe('order history', () => {
     ['ON_HOLD', 'Sent', COLORS.SENT_ORDER],
   ])('an order %s reads "%s" in its colour', async (status, word, color) => {
     showHistory(listing([order('A1', status)]));
-    await settle();
+    await settle(2000);
     expect(screen.getByText('#A1')).toBeTruthy();
     expect(screen.getByText('02. 01. 2026')).toBeTruthy();
     expect(colorOf(word)).toBe(color);
@@ -47,7 +48,7 @@ describe('order history', () => {
 
   it('lists the orders in the order of the answer', async () => {
     showHistory(listing([order('B2', 'SENT'), order('A1', 'CANCELLED')]));
-    await settle();
+    await settle(2000);
     const numbers = within(screen.getByTestId('order-history'))
       .getAllByText(/^#/)
       .map((text) => text.props.children as string);
@@ -60,7 +61,7 @@ describe('order history', () => {
     ['nobody signed in', listing([order('A1', 'SENT')]), { root: initialState }],
   ])('with %s shows that there is nothing yet', async (_, answers, state) => {
     const { platform } = showHistory(answers, state);
-    await settle();
+    await settle(2000);
     expect(screen.getByText('There is nothing on this page yet')).toBeTruthy();
     expect(screen.queryByText(/^#/)).toBeNull();
     if (state === signedIn) expect(platform?.to('orders').length).toBeGreaterThan(0);
@@ -74,7 +75,7 @@ describe('order history', () => {
     showHistory(() =>
       isRetried ? { body: { data: listing([order('A1', 'SENT')]).orders } } : reply,
     );
-    await settle();
+    await settle(2000);
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByText('There is nothing on this page yet')).toBeNull();
     isRetried = true;
@@ -90,7 +91,7 @@ describe('order history', () => {
         { id: 6, status: 'COMPLETED' },
       ] as Order[]),
     );
-    await settle();
+    await settle(2000);
     expect(screen.getByText('Sent')).toBeTruthy();
     expect(screen.getByText('Declined')).toBeTruthy();
     expect(screen.queryByText('Accepted')).toBeNull();

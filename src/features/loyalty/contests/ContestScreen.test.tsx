@@ -1,19 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StoreState } from '@/store/types';
 import type { Reply } from '@/test/fakeFetch';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { Contest, ContestToken } from './api';
 import { ContestScreen } from './ContestScreen';
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 
 const CONTEST: Contest = {
   id: 31,
@@ -53,21 +48,16 @@ function showContest(
   });
 }
 
-/** Lets the requests run out and the tab view load and draw its pages. */
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-}
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 async function openTab(name: string) {
   fireEvent.press(screen.getByRole('tab', { name }));
-  await settle();
+  await settle(1000, { rounds: 2 });
 }
 
 describe('the contest screen', () => {
   it('shows the picture, the title and the contest tab alone when there is nothing else', async () => {
     const { platform } = showContest();
-    await settle();
+    await settle(1000, { rounds: 2 });
     expect(screen.getByTestId('contest')).toBeTruthy();
     expect(screen.getByTestId('header-image').props.source).toEqual({
       uri: 'https://cdn.test/wheel.png',
@@ -98,7 +88,7 @@ describe('the contest screen', () => {
     ],
   ])('with %s shows those tabs', async (_case, fields, history, tabs) => {
     showContest({ contest_terms_text: RULES, ...fields }, { history });
-    await settle();
+    await settle(1000, { rounds: 2 });
     expect(tabNames()).toEqual(tabs);
   });
 
@@ -116,7 +106,7 @@ describe('the contest screen', () => {
       preloadedState: signedIn,
       answers: { 'contest/31': answer, 'contest/31/history': { 'contest-token': [] } },
     });
-    await settle();
+    await settle(1000, { rounds: 2 });
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     fireEvent.press(screen.getByText('Back'));
     expect(names()).toEqual(['tabs']);
@@ -128,7 +118,7 @@ describe('the contest screen', () => {
       preloadedState: signedIn,
       answers: () => 'hang',
     });
-    await settle();
+    await settle(1000, { rounds: 2 });
     fireEvent.press(screen.getByLabelText('Close'));
     expect(names()).toEqual(['tabs']);
   });
@@ -139,12 +129,12 @@ describe('the contest screen', () => {
     ['no answer', 'network'],
   ])('after %s stays open, says so and offers to try again or go back', async (_case, reply) => {
     const { names, platform } = showContest({}, { answers: { 'contest/31': reply } });
-    await settle();
+    await settle(1000, { rounds: 2 });
     expect(names()).toEqual(['tabs', 'contest']);
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     const asked = platform!.to('contest/31').length;
     fireEvent.press(screen.getByText('Try again'));
-    await settle();
+    await settle(1000, { rounds: 2 });
     expect(platform!.to('contest/31').length).toBeGreaterThan(asked);
     fireEvent.press(screen.getByText('Back'));
     expect(names()).toEqual(['tabs']);
@@ -155,7 +145,7 @@ describe('the history tab', () => {
   it('shows at most the first ten entries, with date and time, a line between them', async () => {
     const history = Array.from({ length: 12 }, (_, index) => entry(index + 1));
     showContest({}, { history });
-    await settle();
+    await settle(1000, { rounds: 2 });
     await openTab('My entries');
     expect(screen.getAllByText(/^Entry \d+$/).map((text) => text.props.children)).toEqual(
       history.slice(0, 10).map((token) => token.text),
@@ -175,11 +165,11 @@ describe('the history tab', () => {
           {},
           { history: [entry(7, { button: { action, text, entity_id: 900 } })] },
         );
-        await settle();
+        await settle(1000, { rounds: 2 });
         await openTab('My entries');
         const button = screen.getByText(text);
         fireEvent.press(target === 'button' ? button : screen.getByText('Entry 7'));
-        await settle();
+        await settle(1000, { rounds: 2 });
         expect(names()).toEqual(routes);
         if (params) expect(stack().at(-1)!.params).toEqual(params);
         unmount();
@@ -197,7 +187,7 @@ describe('the history tab', () => {
         ],
       },
     );
-    await settle();
+    await settle(1000, { rounds: 2 });
     await openTab('My entries');
     const rowOf = (text: string) => {
       let node = screen.getByText(text).parent;
@@ -208,7 +198,7 @@ describe('the history tab', () => {
     expect(within(rowOf('Entry 7')).queryAllByRole('button')).toHaveLength(1);
     expect(within(rowOf('Entry 8')).queryAllByRole('button')).toHaveLength(2);
     fireEvent.press(screen.getByText('Entry 7'));
-    await settle();
+    await settle(1000, { rounds: 2 });
     expect(names()).toEqual(['tabs', 'contest']);
   });
 });
@@ -220,14 +210,14 @@ describe('the info tab', () => {
       contest_terms_text: RULES,
       contest_partners_text: PARTNERS,
     });
-    await settle();
+    await settle(1000, { rounds: 2 });
     await openTab('Prizes and info');
     expect(screen.getByText('A bike and a helmet')).toBeTruthy();
     expect(screen.getByText('Contest rules')).toBeTruthy();
     expect(screen.getByText('Cafe Nord')).toBeTruthy();
 
     fireEvent.press(screen.getAllByText('Show')[1]!);
-    await settle();
+    await settle(1000, { rounds: 2 });
     expect(names()).toEqual(['tabs', 'contest', 'modal:contest']);
     expect(stack()[2]!.params).toEqual({ type: 'contest', data: PARTNERS });
     expect(screen.getByText('Our partners in full.')).toBeTruthy();

@@ -8,6 +8,8 @@ import type { StoreState } from '@/store/types';
 import { deferred } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { Contest } from './api';
 import { ContestScreen } from './ContestScreen';
@@ -23,13 +25,7 @@ const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Bill received' }];
 const COUPON = { id: 501, name: 'Free espresso' };
 const TERMS = { title: 'Rules', body: 'Play fair.', excerpt: 'Play fair' };
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const signedOut: Partial<StoreState> = { root: { firstTimeLogin: false, firstTimeOpen: false } };
 
 const contestOf = (fields: Partial<Contest> = {}): Contest => ({
@@ -69,8 +65,6 @@ function showContest(
   });
 }
 
-/** Lets the validator, the requests and the dialogs run out. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const playButton = () => screen.getByTestId('contest-play', { includeHiddenElements: true });
 const buttonColour = () => StyleSheet.flatten(playButton().props.style).backgroundColor;
 const hasLock = () => within(playButton()).UNSAFE_queryAllByType(Svg).length > 0;
@@ -87,10 +81,10 @@ const termsBox = () =>
   StyleSheet.flatten(screen.getByTestId('terms-box', { includeHiddenElements: true }).props.style);
 
 async function play(code?: string) {
-  await settle();
+  await settle(500);
   if (code !== undefined) fireEvent.changeText(codeField(), code);
   fireEvent.press(playButton());
-  await settle();
+  await settle(500);
 }
 
 describe('the entry by type and template', () => {
@@ -103,7 +97,7 @@ describe('the entry by type and template', () => {
     '%s has its own label, and a code field only for codes',
     async (_case, contest, label, hasField) => {
       showContest(contest);
-      await settle();
+      await settle(500);
       expect(within(playButton()).getByText(label)).toBeTruthy();
       expect(screen.queryAllByLabelText('Enter the contest code').length > 0).toBe(hasField);
     },
@@ -111,7 +105,7 @@ describe('the entry by type and template', () => {
 
   it('without the play button offers no way to enter', async () => {
     showContest(contestOf({ show_play_button: false }));
-    await settle();
+    await settle(500);
     expect(screen.getByText('Win a summer prize')).toBeTruthy();
     expect(screen.queryByTestId('contest-play')).toBeNull();
   });
@@ -172,7 +166,7 @@ describe('code entry', () => {
 
   it('never sends an empty code: the field turns red, without a message', async () => {
     const { platform, names } = showContest(CODE_CONTEST);
-    await settle();
+    await settle(500);
     expect(hasLock()).toBe(true);
     expect(buttonColour()).toBe(COLORS.BUTTON_DISABLED);
     await play();
@@ -223,7 +217,7 @@ describe('game entry', () => {
     expect(isBusy()).toBe(true);
     fireEvent.press(playButton());
     fireEvent.press(playButton());
-    await settle();
+    await settle(500);
     expect(platform?.to(TOKEN)).toHaveLength(1);
   });
 });
@@ -240,12 +234,12 @@ describe('photo entry', () => {
     await play();
     expect(isBusy()).toBe(true);
     fireEvent.press(playButton());
-    await settle();
+    await settle(500);
     expect(mockUpload).toHaveBeenCalledTimes(1);
     expect(platform?.to(TOKEN)).toEqual([]);
 
     await act(async () => photo.resolve(FILE));
-    await settle();
+    await settle(500);
     expect(platform?.to(TOKEN).map((request) => request.body)).toEqual([
       { contest_id: 35, files: [FILE] },
     ]);
@@ -286,26 +280,26 @@ describe('consent and sign-in', () => {
     expect(hasLock()).toBe(true);
 
     fireEvent.press(screen.getByRole('checkbox'));
-    await settle();
+    await settle(500);
     expect(hasLock()).toBe(false);
     expect(buttonColour()).toBe(COLORS.BUTTON_FLOATING);
     fireEvent.press(playButton());
-    await settle();
+    await settle(500);
     expect(names()).toEqual(['tabs', 'game']);
   });
 
   it('the terms link opens the rules', async () => {
     const { names, stack } = showContest(CONSENT);
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByText('terms of the contest'));
-    await settle();
+    await settle(500);
     expect(names()).toEqual(['tabs', 'contest', 'modal:contest']);
     expect(stack()[2]!.params).toEqual({ type: 'contest', data: TERMS });
   });
 
   it('a contest without code or consent is valid at once', async () => {
     showContest(contestOf());
-    await settle();
+    await settle(500);
     expect(hasLock()).toBe(false);
     expect(buttonColour()).toBe(COLORS.BUTTON_FLOATING);
   });

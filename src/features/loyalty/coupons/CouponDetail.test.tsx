@@ -3,11 +3,12 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { User, UserWallet } from '@/api/types';
 import { COLORS } from '@/config';
-import { initialState } from '@/store/rootSlice';
 import type { Reply } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { Coupon } from './api';
 import { CouponContainer } from './CouponContainer';
@@ -37,7 +38,7 @@ const member = {
     { id: 1, config_id: 'W', name: 'Points', points: 1000, is_primary: true } as UserWallet,
   ],
 } as User;
-const signedIn = { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } };
+const signedIn = signedInState();
 
 const SCAN_MESSAGE =
   'To redeem, show this coupon to our staff within its remaining validity period:';
@@ -52,8 +53,6 @@ function renderDetail(item: Coupon, signed = false) {
     screens: { coupon: CouponContainer },
   });
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
   fakeApiTimers();

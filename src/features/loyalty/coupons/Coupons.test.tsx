@@ -6,18 +6,15 @@ import { userApi } from '@/api/user';
 
 import type { User, UserWallet } from '@/api/types';
 import * as constants from '@/config/constants';
-import { initialState } from '@/store/rootSlice';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
-import { loadKitDialogs } from '@/ui/modals/manifest';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { Coupon } from './api';
 import { Coupons } from './Coupons';
 import * as couponImage from './couponImage';
 import { COUPON_ROW_HEIGHT, CouponTile } from './CouponTile';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);
 const NOW_S = NOW / 1000;
@@ -43,7 +40,7 @@ const member = {
   is_verified: true,
   wallets: [wallet as UserWallet],
 } as User;
-const signedIn = { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } };
+const signedIn = signedInState();
 
 const listOf = (...coupons: Coupon[]): PlatformAnswers => ({ coupons: { coupons } });
 const CATEGORIES = { 'category/coupon': { categories: [{ id: 4, name: 'Drinks' }] } };
@@ -62,9 +59,6 @@ function renderList(
 
 const sentBodies = (platform: { sent: { url: string; body: unknown }[] } | undefined) =>
   platform!.sent.filter(({ url }) => url === 'coupons').map(({ body }) => body);
-
-/** Lets answers arrive and the list lay out its rows. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
   fakeApiTimers();

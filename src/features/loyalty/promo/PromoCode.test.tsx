@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ModalPart } from '@/api/types';
@@ -6,18 +6,14 @@ import { COLORS } from '@/config';
 import type { StoreState } from '@/store/types';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import { PromoCode } from './PromoCode';
 
 const REDEEM = 'promo/redeem';
 const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Free coffee added' }];
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const signedOut: Partial<StoreState> = { root: { firstTimeLogin: false, firstTimeOpen: false } };
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,13 +45,11 @@ const looksDisabled = () =>
 /** Everything written on the screen: a message under the field would be one more line. */
 const shownTexts = () => screen.getAllByText(/./).map((text) => text.props.children as unknown);
 const SCREEN_TEXTS = ['Insert promo code', 'Type in or scan your promo code:', 'Confirm'];
-/** Lets the validator, the request and the dialog run out. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 async function confirm(code?: string) {
   if (code !== undefined) fireEvent.changeText(field(), code);
   fireEvent.press(confirmButton());
-  await settle();
+  await settle(500);
 }
 
 const sentCodes = (platform: ReturnType<typeof showPromoCode>['platform']) =>
@@ -84,7 +78,7 @@ describe('redeeming a code', () => {
     await confirm('SUMMER24');
     expect(confirmButton().props.accessibilityState).toEqual({ busy: true, disabled: true });
     fireEvent.press(confirmButton());
-    await settle();
+    await settle(500);
     expect(sentCodes(platform)).toHaveLength(1);
   });
 
@@ -104,7 +98,7 @@ describe('redeeming a code', () => {
     expect(names()).toEqual(['tabs', 'promo-code']);
 
     fireEvent.changeText(field(), 'winter24');
-    await settle();
+    await settle(500);
     expect(screen.queryByText('This code has expired')).toBeNull();
     expect(sentCodes(platform)).toEqual([{ code: 'winter23' }]);
   });
@@ -149,7 +143,7 @@ describe('the code from the route', () => {
     ['a code fills the field, valid at once', { code: 'qr-Promo-7' }, 'qr-Promo-7', false],
   ])('%s', async (_case, params, value, disabled) => {
     showPromoCode({ params });
-    await settle();
+    await settle(500);
     expect(field().props.value).toBe(value);
     expect(looksDisabled()).toBe(disabled);
     expect(fieldFrame().borderColor).toBe(COLORS.BUTTON_ACTIVE);

@@ -5,13 +5,13 @@ import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { ReceiptItem, UserReceipt } from './api';
 import { Receipt } from './Receipt';
 
-const signedIn: Partial<StoreState> = {
-  root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
-};
+const signedIn = signedInState();
 // 2026-01-02 12:00 UTC.
 const CREATED = 1767355200;
 
@@ -45,7 +45,6 @@ function showReceipt(answers: PlatformAnswers, params: object = { id: 42 }, stat
 const answerWith = (changes: Partial<UserReceipt> = {}) => ({
   'user/receipt/42': receipt(changes),
 });
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 /** A text as written, line breaks kept. */
 const exact = (text: string) =>
   screen.queryByText(text, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) });

@@ -2,17 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { UserReceiptListItem } from './api';
 import { Receipts } from './Receipts';
 
-const signedIn: Partial<StoreState> = {
-  root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
-};
+const signedIn = signedInState();
 // 2026-01-02 12:00 UTC.
 const CREATED = 1767355200;
 
@@ -50,7 +49,6 @@ const logos = (uri: string) =>
   screen.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && node.props.source?.uri === uri,
   );
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const bodies = (platform: { to: (url: string) => SentRequest[] } | undefined) =>
   platform!.to('user/receipts').map((request) => request.body);
 

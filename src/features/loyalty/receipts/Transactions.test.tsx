@@ -5,18 +5,17 @@ import type { User, UserWallet } from '@/api/types';
 import { COLORS } from '@/config';
 import * as constants from '@/config/constants';
 import { initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { UserTransaction } from './api';
 import { Transactions } from './Transactions';
 
 const TOKEN_COLOUR = '#123456';
-const signedIn: Partial<StoreState> = {
-  root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
-};
+const signedIn = signedInState();
 // 2026-01-02 12:00 UTC.
 const CREATED = 1767355200;
 
@@ -68,7 +67,6 @@ const rowText = (note: string) => {
     node = node.parent;
   return node;
 };
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
   fakeApiTimers();

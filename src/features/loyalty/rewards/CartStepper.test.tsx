@@ -4,23 +4,17 @@ import { Pressable, Text } from 'react-native';
 
 import type { PublicConfig, User, UserWallet } from '@/api/types';
 import { getCart, type RewardCart } from '@/store';
-import { initialState } from '@/store/rootSlice';
 import { fakeApiTimers } from '@/test/platformStore';
+import { rewardRecord } from '@/test/records';
 import { renderStack, renderWithProviders } from '@/test/render';
+import { signedInRoot } from '@/test/session';
 
 import type { Reward } from './api';
 import { CartStepper } from './CartStepper';
 import { RewardContainer } from './RewardContainer';
 
-const reward = (changes: Partial<Reward> = {}): Reward => ({
-  id: 5,
-  name: 'Espresso',
-  description: 'One cup',
-  image: '',
-  points: 100,
-  delivery: 'PICKUP',
-  ...changes,
-});
+const reward = (changes: Partial<Reward> = {}) =>
+  rewardRecord({ description: 'One cup', image: '', points: 100, ...changes });
 
 const member = (points: number) =>
   ({
@@ -39,7 +33,7 @@ async function openStepper(item: Reward, walletPoints: number, cart?: RewardCart
       'platform/config/public': CART_ON,
     },
     preloadedState: {
-      root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
+      root: signedInRoot(),
       ...(cart ? { memory: { cart } } : {}),
     },
     screens: { reward: RewardContainer },

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { PublicConfig, User, UserWallet } from '@/api/types';
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import { COLORS, LOGIN_SCREEN } from '@/config';
 import * as constants from '@/config/constants';
 import type { RewardCart } from '@/store';
@@ -11,26 +10,16 @@ import type { StoreState } from '@/store/types';
 import type { Reply } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
+import { rewardRecord } from '@/test/records';
 import { renderStack } from '@/test/render';
+import { signedInRoot } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { Reward } from './api';
 import { RewardContainer } from './RewardContainer';
 
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['locked-reward']!.load());
-
 const ACTIVE = '#00AA00';
 const INACTIVE = '#AA0000';
-
-const reward = (changes: Partial<Reward> = {}): Reward => ({
-  id: 5,
-  name: 'Espresso',
-  description: 'One **cup**',
-  image: 'https://img.test/espresso.png',
-  points: 500,
-  delivery: 'PICKUP',
-  ...changes,
-});
 
 const member = (points: number, isVerified = true) =>
   ({
@@ -54,7 +43,7 @@ type Options = {
 
 function renderReward(item: Reward, { user, config = CART_OFF, signed = true, cart }: Options) {
   const preloadedState: Partial<StoreState> = {
-    root: signed ? { ...initialState, token: { token: 't1', refresh_token: 'r1' } } : initialState,
+    root: signed ? signedInRoot() : initialState,
     ...(cart ? { memory: { cart } } : {}),
   };
   return renderStack([{ name: 'tabs' }, { name: 'reward', params: { id: item.id } }], {
@@ -64,11 +53,9 @@ function renderReward(item: Reward, { user, config = CART_OFF, signed = true, ca
       'platform/config/public': config,
     },
     preloadedState,
-    screens: { reward: RewardContainer, modal: Modal },
+    screens: { reward: RewardContainer },
   });
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -89,7 +76,7 @@ afterEach(async () => {
 
 describe('RewardContainer', () => {
   it('shows the spinner until the reward arrives, then the reward', async () => {
-    const { platform } = renderReward(reward(), { user: member(1000) });
+    const { platform } = renderReward(rewardRecord(), { user: member(1000) });
     expect(screen.getByTestId('reward')).toBeTruthy();
     expect(screen.queryByText('Espresso')).toBeNull();
     expect(await screen.findByText('Espresso')).toBeTruthy();
@@ -114,7 +101,7 @@ describe('RewardContainer', () => {
     const { names } = renderStack([{ name: 'tabs' }, { name: 'reward', params }], {
       answers: ({ url }) => {
         if (url === 'platform/config/public') return { body: { data: CART_OFF } };
-        return isRetried ? { body: { data: { reward: reward() } } } : reply;
+        return isRetried ? { body: { data: { reward: rewardRecord() } } } : reply;
       },
       screens: { reward: RewardContainer },
     });
@@ -169,7 +156,7 @@ describe('RewardDetail actions', () => {
   ])(
     'locks for %s; the lock opens the dialog that says why',
     async (_, options, noPoints, text) => {
-      const { names, stack, platform } = renderReward(reward(), options);
+      const { names, stack, platform } = renderReward(rewardRecord(), options);
       expect(await screen.findByText('Espresso')).toBeTruthy();
       await settle();
       expect(colourOf('reward-price')).toBe(INACTIVE);
@@ -186,7 +173,7 @@ describe('RewardDetail actions', () => {
   it.each(['CONTEST_DRAW', 'INSTANT_QR', 'PICKUP', 'SUPPORT'])(
     'with the cart on, a %s reward shows the stepper and no redeem',
     async (delivery) => {
-      renderReward(reward({ delivery }), { user: member(500), config: CART_ON });
+      renderReward(rewardRecord({ delivery }), { user: member(500), config: CART_ON });
       expect(await screen.findByText('Espresso')).toBeTruthy();
       await settle();
       expect(screen.getByTestId('cart-stepper-plus')).toBeTruthy();
@@ -197,7 +184,7 @@ describe('RewardDetail actions', () => {
   );
 
   it('with the cart off, "Select a reward" starts the redemption by the delivery', async () => {
-    const item = reward({ delivery: 'PICKUP' });
+    const item = rewardRecord({ delivery: 'PICKUP' });
     const { names, stack } = renderReward(item, { user: member(500) });
     const select = await screen.findByRole('button', { name: 'Select a reward' });
     expect(colourOf('reward-price')).toBe(ACTIVE);
@@ -207,7 +194,7 @@ describe('RewardDetail actions', () => {
   });
 
   it('shows the redemption pending, so a double tap spends the points once', async () => {
-    const item = reward({ delivery: 'CONTEST_DRAW' });
+    const item = rewardRecord({ delivery: 'CONTEST_DRAW' });
     const { platform } = renderStack([{ name: 'tabs' }, { name: 'reward', params: { id: 5 } }], {
       answers: {
         'reward/5': { reward: item },
@@ -216,7 +203,7 @@ describe('RewardDetail actions', () => {
         'reward/5/redeem': 'hang',
       },
       preloadedState: {
-        root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
+        root: signedInRoot(),
       },
       screens: { reward: RewardContainer },
     });
@@ -236,7 +223,7 @@ describe('RewardDetail actions', () => {
   ])(
     'the price of %i hundredths follows the count: %i more read %p',
     async (points, taps, label) => {
-      renderReward(reward({ points }), { user: member(100000), config: CART_ON });
+      renderReward(rewardRecord({ points }), { user: member(100000), config: CART_ON });
       expect(await screen.findByText('Espresso')).toBeTruthy();
       await settle();
       const plus = screen.getByTestId('cart-stepper-plus');
@@ -258,7 +245,7 @@ describe('LockedRewardModal sign-up', () => {
     ],
     ['"Close" returns to the reward', 'Close', ['tabs', 'reward']],
   ])('signed out, %s', async (_, label, expected) => {
-    const { names } = renderReward(reward(), { signed: false });
+    const { names } = renderReward(rewardRecord(), { signed: false });
     fireEvent.press(await screen.findByTestId('reward-locked'));
     expect(await screen.findByText('You must be logged in to use the rewards.')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
@@ -266,7 +253,7 @@ describe('LockedRewardModal sign-up', () => {
   });
 
   it('signed in offers only the close button', async () => {
-    const { names } = renderReward(reward(), { user: member(0) });
+    const { names } = renderReward(rewardRecord(), { user: member(0) });
     await screen.findByText('Espresso');
     await settle();
     fireEvent.press(screen.getByTestId('reward-locked'));

@@ -8,7 +8,10 @@ import type { RewardCart } from '@/store';
 import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
+import { rewardRecord } from '@/test/records';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { signedInRoot } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import type { Reward } from './api';
 import { Rewards } from './Rewards';
@@ -16,15 +19,7 @@ import { Rewards } from './Rewards';
 const ACTIVE = '#00AA00';
 const INACTIVE = '#AA0000';
 
-const reward = (changes: Partial<Reward> = {}): Reward => ({
-  id: 1,
-  name: 'Espresso',
-  description: 'One **cup**',
-  image: 'https://img.test/espresso.png',
-  points: 1250,
-  delivery: 'PICKUP',
-  ...changes,
-});
+const reward = (changes: Partial<Reward> = {}) => rewardRecord({ id: 1, points: 1250, ...changes });
 
 const member = (points: number, isVerified = true) =>
   ({
@@ -40,7 +35,7 @@ type Options = { params?: object; user?: User; cart?: RewardCart };
 
 function renderList(answers: PlatformAnswers, { params, user, cart }: Options = {}) {
   const preloadedState: Partial<StoreState> = {
-    root: user ? { ...initialState, token: { token: 't1', refresh_token: 'r1' } } : initialState,
+    root: user ? signedInRoot() : initialState,
     ...(cart ? { memory: { cart } } : {}),
   };
   return renderStack([{ name: 'tabs', params }], {
@@ -52,8 +47,6 @@ function renderList(answers: PlatformAnswers, { params, user, cart }: Options = 
 
 const sentBodies = (platform: { sent: { url: string; body: unknown }[] } | undefined) =>
   platform!.sent.filter(({ url }) => url === 'rewards').map(({ body }) => body);
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
   fakeApiTimers();

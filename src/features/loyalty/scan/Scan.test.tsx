@@ -8,6 +8,7 @@ import { requestCamera } from '@/platform/permissions';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { settle } from '@/test/timers';
 
 import { Scan } from './Scan';
 
@@ -37,14 +38,12 @@ const serve =
     return typeof reply === 'function' ? reply() : (reply ?? NOT_FOUND);
   };
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
-
 async function openScan(params: object | undefined, handler: Handler = serve({})) {
   const view = renderStack([{ name: 'coupon' }, { name: 'scan', params }], {
     answers: handler,
     screens: { scan: Scan },
   });
-  await settle();
+  await settle(500);
   return view;
 }
 
@@ -81,7 +80,7 @@ describe('Scan', () => {
   ])('redeems %s with the code as read, never looking it up', async (_, params, path, body) => {
     const { platform, names } = await openScan(params, serve({ [path]: RESULT }));
     await scan('O-1');
-    await settle();
+    await settle(500);
 
     expect(platform!.sent.map((request) => [request.url, request.body])).toEqual([[path, body]]);
     expect(names()).toEqual(['coupon', 'modal:success']);
@@ -91,7 +90,7 @@ describe('Scan', () => {
   it('posts a venue code that is no receipt id as the venue authorisation', async () => {
     const { platform, names } = await openScan(undefined, serve({ scan: RESULT }));
     await scan('OK-123');
-    await settle();
+    await settle(500);
 
     expect(platform!.sent.map((request) => [request.url, request.body])).toEqual([
       ['scan', { venue_authorization: 'OK-123' }],
@@ -105,7 +104,7 @@ describe('Scan', () => {
       serve({ [FIND]: { body: RECEIPT }, scan: RESULT }),
     );
     await scan('O-1');
-    await settle();
+    await settle(500);
 
     expect(platform!.sent.map((request) => [request.url, request.body])).toEqual([
       [FIND, { receiptId: 'O-1' }],
@@ -121,7 +120,7 @@ describe('Scan', () => {
   ])('warns and sends nothing on for a lookup with %s', async (_, reply) => {
     const { platform, names } = await openScan(undefined, serve({ [FIND]: reply, scan: RESULT }));
     await scan('O-1');
-    await settle();
+    await settle(500);
 
     expect(platform!.to('scan')).toHaveLength(0);
     expect(names()).toEqual(['coupon', 'modal:warning']);
@@ -135,7 +134,7 @@ describe('Scan', () => {
   ])('warns of a bad code when the platform refuses %s', async (_, params, path) => {
     const { names } = await openScan(params, serve({ [path]: REFUSED }));
     await scan('V-code');
-    await settle();
+    await settle(500);
 
     expect(names()).toEqual(['coupon', 'modal:warning']);
     expect(screen.getByText('Invalid QR code. Try again or try a different code.')).toBeTruthy();
@@ -154,7 +153,7 @@ describe('Scan', () => {
 
     await scan('OK-1');
     await scan('OK-2');
-    await settle();
+    await settle(500);
     expect(screen.getByText('Please wait...')).toBeTruthy();
     await scan('OK-3');
     expect(platform!.sent).toHaveLength(1);
@@ -163,7 +162,7 @@ describe('Scan', () => {
     expect(vibrate).toHaveBeenCalledWith(500);
 
     answer(RESULT);
-    await settle();
+    await settle(500);
   });
 
   it.each<[string, Reply | 'not json']>([
@@ -194,7 +193,7 @@ describe('Scan', () => {
     expect(platform!.to('scan')).toHaveLength(0);
 
     await scan('OK-9');
-    await settle();
+    await settle(500);
     expect(platform!.to('scan').map((request) => request.body)).toEqual([
       { venue_authorization: 'OK-9' },
     ]);
@@ -216,16 +215,16 @@ describe('Scan', () => {
     const { names, stack } = await openScan(params);
     expect(mockCamera.active).toBe(true);
     fireEvent.press(screen.getByTestId('scan-help'));
-    await settle();
+    await settle(500);
     expect(names()).toEqual(['coupon', 'scan', 'modal:small-image']);
     expect(stack()[2].params).toEqual({
       type: 'small-image',
       data: { aspectRatio: 1.4, image, text: '', title: 'Where can I find the QR code?' },
     });
     fireEvent.press(screen.getByTestId('small-image-close'));
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByTestId('scan-close'));
-    await settle();
+    await settle(500);
     expect(names()).toEqual(['coupon']);
   });
 });

@@ -7,8 +7,8 @@ import { push } from '@/navigation';
 import { deferred, installFakeFetch, type Reply } from '@/test/fakeFetch';
 import type { ModalPart, UploadedFile } from '@/api/types';
 import { logger } from '@/logger';
-import { initialState } from '@/store/rootSlice';
 import { renderWithProviders } from '@/test/render';
+import { signedInState } from '@/test/session';
 
 import { UploadScanButton } from './UploadScanButton';
 
@@ -37,7 +37,7 @@ function setup(reply: () => Reply | Promise<Reply>) {
       <Stack.Screen name="home" component={UploadScanButton} />
       <Stack.Screen name="modal" component={Dialog} />
     </Stack.Navigator>,
-    { preloadedState: { root: { ...initialState, token: { token: 't', refresh_token: 'r' } } } },
+    { preloadedState: signedInState() },
   );
 }
 

@@ -7,12 +7,9 @@ import type { RefObject } from 'react';
 import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/webView';
 import { addListener } from '@/services/eventBus';
 import { modalRoute, renderStack } from '@/test/render';
-import { loadKitDialogs } from '@/ui/modals/manifest';
+import { settleAll } from '@/test/timers';
 
 import { NEXT_PAGE_SCRIPT } from './termsPage';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const LINK = 'https://terms.example.test/consent/email';
 
@@ -35,12 +32,6 @@ function openTerms(link = LINK) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** The answer reaches the opener on the next tick; the closed card animates out. */
-const settle = () =>
-  act(async () => {
-    jest.runAllTimers();
-  });
 
 const shownButtons = () =>
   ['terms-next-page', 'terms-agree', 'terms-disagree'].filter(
@@ -81,7 +72,7 @@ it.each([
   const { answered, names, reportEnd } = openTerms();
   reportEnd(true);
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await settle();
+  await settleAll();
   expect(answered.mock.calls).toEqual([[{ name: 'email', value: agree }]]);
   expect(names()).toEqual(['tabs', 'register']);
 });
@@ -95,7 +86,7 @@ it('takes only the first press, so a double press does not close the form too', 
   ];
   fireEvent.press(agree);
   fireEvent.press(disagree);
-  await settle();
+  await settleAll();
   expect(answered.mock.calls).toEqual([[{ name: 'email', value: true }]]);
   expect(names()).toEqual(['tabs', 'register']);
 });
@@ -113,7 +104,7 @@ describe('signs nothing for what the document sends by itself', () => {
     const { post, answered, names, nonce, reportEnd } = openTerms();
     reportEnd(true);
     post(message(nonce()));
-    await settle();
+    await settleAll();
     expect(answered).not.toHaveBeenCalled();
     expect(names()).toEqual(['tabs', 'register', 'modal:terms']);
   });
@@ -128,7 +119,7 @@ describe('signs nothing for what the document sends by itself', () => {
 it('closes by the system back button without answering', async () => {
   const { navigation, answered, names } = openTerms();
   act(() => navigation.dispatch(CommonActions.goBack()));
-  await settle();
+  await settleAll();
   expect(names()).toEqual(['tabs', 'register']);
   expect(answered).not.toHaveBeenCalled();
 });
@@ -138,7 +129,7 @@ it('offers a close control when the document fails to load, and it sends no answ
   act(() => page().onError?.());
   expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
   fireEvent.press(screen.getByTestId('terms-close'));
-  await settle();
+  await settleAll();
   expect(screen.queryByText('Close')).toBeNull();
   expect(names()).toEqual(['tabs', 'register']);
   expect(answered).not.toHaveBeenCalled();

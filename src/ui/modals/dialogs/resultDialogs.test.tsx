@@ -14,14 +14,11 @@ import { installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers, routes } from '@/test/platformStore';
 import { modalRoute, renderStack, type StackRoute } from '@/test/render';
 import type { StoreState } from '@/store/types';
-import { initialState } from '@/store/rootSlice';
+import { signedInRoot } from '@/test/session';
+import { settleAll } from '@/test/timers';
 import { Line } from '@/ui/layout';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import celebration from '../../../../assets/animations/celebration.json';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 const Tab = createBottomTabNavigator();
 const Plain = () => <View />;
@@ -54,12 +51,6 @@ const universal = (data: object) => modal('universal', data);
 beforeEach(() => fakeApiTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Lets the links and the cards' animations finish. */
-const settle = () =>
-  act(async () => {
-    jest.runAllTimers();
-  });
-
 const inner = (component: unknown) => (component as { type: ComponentType }).type;
 const lines = () => screen.UNSAFE_queryAllByType(inner(Line)).length;
 const icons = () => screen.UNSAFE_queryAllByType(inner(Icon)).map((icon) => icon.props.icon);
@@ -90,7 +81,7 @@ describe('SuccessModal', () => {
     expect(lines()).toBe(3);
 
     fireEvent.press(cross()[0]!);
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 
@@ -114,7 +105,7 @@ describe('UniversalModal', () => {
     expect(lines()).toBe(0);
     expect(screen.queryByTestId('modal-backdrop')).toBeNull();
     fireEvent.press(cross()[0]!);
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 
@@ -126,7 +117,7 @@ describe('UniversalModal', () => {
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(cross()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 
@@ -180,7 +171,7 @@ describe('UniversalModal', () => {
       universal({ parts: [{ type: 'BUTTON', text: 'Go', link_type, link_url }] }),
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(stackAfter);
     expect(tab()).toBe(tabAfter);
     if (link_url === 'Reward/9') expect(paramsOf('reward')).toEqual({ id: '9' });
@@ -194,13 +185,13 @@ describe('the rows that open something', () => {
       success(COUPON),
     ]);
     fireEvent.press(screen.getByRole('button', { name: /Free espresso/ }));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs', 'coupon']);
     expect(paramsOf('coupon')).toEqual({ id: 7 });
     expect(tab()).toBe('coupons');
 
     act(() => navigation.goBack());
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
     expect(tab()).toBe('coupons');
   });
@@ -222,7 +213,7 @@ describe('the rows that open something', () => {
       act(() => navigation.setParams({ type: 'success', data: { parts: [COUPON, COUPON] } }));
       expect(screen.getAllByText('Free espresso')).toHaveLength(2);
       await waitFor(() => expect(sent()).toHaveLength(3));
-      await settle();
+      await settleAll();
       expect(sent()).toHaveLength(3);
       detail.unsubscribe();
     } finally {
@@ -239,7 +230,7 @@ describe('the rows that open something', () => {
   it('a contest entry closes the dialog and opens its game', async () => {
     const { names, paramsOf } = openStack([success(token('GAME'))]);
     fireEvent.press(screen.getByRole('button', { name: /Summer draw/ }));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs', 'game']);
     expect(paramsOf('game')).toEqual({ contestId: 3, id: 12 });
   });
@@ -247,7 +238,7 @@ describe('the rows that open something', () => {
   it('a bare contest token is shown but cannot be opened', async () => {
     const { names } = openStack([success(token('TOKEN_ONLY'))]);
     fireEvent.press(screen.getByText('Summer draw'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs', 'modal:success']);
   });
 });
@@ -314,7 +305,7 @@ describe('SuccessTransModal', () => {
     const platform = installFakeFetch(routes({ user: { id: 1, wallets: [] } }));
     try {
       const { store, navigation, names } = openStack([], {
-        root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } },
+        root: signedInRoot(),
       });
       const user = store.dispatch(userApi.endpoints.user.initiate());
       await user;
@@ -328,7 +319,7 @@ describe('SuccessTransModal', () => {
       await waitFor(() => expect(platform.to('user')).toHaveLength(2));
 
       fireEvent.press(cross()[0]!);
-      await settle();
+      await settleAll();
       expect(names()).toEqual(['tabs']);
       expect(platform.to('user')).toHaveLength(2);
       user.unsubscribe();

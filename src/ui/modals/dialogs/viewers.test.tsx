@@ -6,12 +6,9 @@ import { ActivityIndicator, Animated, Image, StyleSheet } from 'react-native';
 import { PdfView } from '@/platform/pdfView';
 import { startImmediateUpdate } from '@/test/fakeDevice';
 import { modalRoute, renderStack } from '@/test/render';
-import { loadKitDialogs } from '@/ui/modals/manifest';
+import { settleAll } from '@/test/timers';
 
 import { CardPairPicture, ScanQrPicture } from './pictures';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 /** A screen with the dialog of `type` over it, opened through the route "modal". */
 const openDialog = (type: string, data: object) =>
@@ -19,12 +16,6 @@ const openDialog = (type: string, data: object) =>
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** Lets the closed card animate out. */
-const settle = () =>
-  act(async () => {
-    jest.runAllTimers();
-  });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
@@ -43,7 +34,7 @@ describe('UpdateModal', () => {
     startImmediateUpdate.mockResolvedValueOnce(started);
     const { names } = openDialog('update', { version: '2.4.0' });
     fireEvent.press(screen.getByText('Update'));
-    await settle();
+    await settleAll();
     expect(startImmediateUpdate).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['tabs', 'modal:update']);
   });
@@ -51,7 +42,7 @@ describe('UpdateModal', () => {
   it.each(['update-later', 'update-close'])('%s closes it without updating', async (testID) => {
     const { names } = openDialog('update', { version: '2.4.0' });
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
     expect(startImmediateUpdate).not.toHaveBeenCalled();
   });
@@ -77,7 +68,7 @@ describe('PDFModal', () => {
   it('still closes by its cross when the document never loads', async () => {
     const { names } = openDialog('pdf', LEAFLET);
     fireEvent.press(screen.getByTestId('pdf-close'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });
@@ -96,7 +87,7 @@ describe('ImageModal', () => {
   it('closes by the cross over the picture', async () => {
     const { names } = openDialog('image', { src: 'https://cdn.example.test/news/7.jpg' });
     fireEvent.press(screen.getByTestId('image-close'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });
@@ -123,7 +114,7 @@ describe('BarcodeModal', () => {
     const { names } = openDialog('barcode', { code: 'card 42', format: 'QRCODE' });
     await rotation();
     fireEvent.press(screen.getByTestId('barcode-close'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });
@@ -135,7 +126,7 @@ describe('ContestTermsModal', () => {
     expect(screen.getByText('Summer draw')).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     fireEvent.press(screen.getByTestId('contest-close'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });
@@ -178,7 +169,7 @@ describe('SmallImageModal', () => {
     const { names } = openDialog('small-image', HELP);
     expect(screen.getByText('Close')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs']);
   });
 });

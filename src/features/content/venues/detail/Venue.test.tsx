@@ -5,11 +5,12 @@ import type { Id, ParamDefinition, User } from '@/api/types';
 import { COLORS } from '@/config';
 import * as constants from '@/config/constants';
 import type { VenueDetail, VenueParam } from '@/features/content/venues/api';
-import { initialState } from '@/store/rootSlice';
 import { openUrl } from '@/test/fakeDevice';
 import type { Handler } from '@/test/fakeFetch';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import { Venue } from './Venue';
 
@@ -54,7 +55,7 @@ const member = (favorite: Id | null) =>
     favorite_venue: favorite === null ? null : { id: favorite, name: `Venue ${favorite}` },
   }) as User;
 
-const SIGNED_IN = { root: { ...initialState, token: TEST_TOKEN } };
+const SIGNED_IN = signedInState();
 
 function renderVenue(
   answers: PlatformAnswers | Handler,
@@ -67,9 +68,6 @@ function renderVenue(
     preloadedState: signedIn ? SIGNED_IN : undefined,
   });
 }
-
-/** Lets the answers, the markdown renderer and the tab view arrive. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const selectTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/config';
@@ -9,9 +9,9 @@ import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 
 import { ContestScreen } from '@/features/loyalty/contests/ContestScreen';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 import { Game } from './Game';
-
-const TOKEN = { token: 't1', refresh_token: 'r1' };
 
 const CONTEST_PATH = 'contest/3';
 const PRIZE = {
@@ -54,7 +54,6 @@ function openGame(answers: Record<string, unknown> | Handler) {
   });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const shownHeadings = () => HEADINGS.filter((text) => screen.queryByText(text));
 
 describe('Game', () => {
@@ -67,7 +66,7 @@ describe('Game', () => {
     ['no game for an unknown template', { template: 'MEMORY' }, []],
   ])('draws %s, with the close button', async (_, fields, headings) => {
     const { names } = openGame({ [CONTEST_PATH]: contest(fields) });
-    await settle();
+    await settle(1000);
     expect(screen.getByTestId('game')).toBeTruthy();
     expect(shownHeadings()).toEqual(headings);
     fireEvent.press(screen.getByTestId('game-close'));
@@ -76,7 +75,7 @@ describe('Game', () => {
 
   it('lays the background picture on its colour and writes on it in the contrast colour', async () => {
     openGame({ [CONTEST_PATH]: contest({ template: 'PICK_CARD' }) });
-    await settle();
+    await settle(1000);
     const background = StyleSheet.flatten(screen.getByTestId('game-background').props.style);
     expect(background).toMatchObject({ backgroundColor: '#102030' });
     expect(background.width / background.height).toBeCloseTo(0.56);
@@ -86,11 +85,11 @@ describe('Game', () => {
   it('draws only its close button while the contest loads', async () => {
     const answer = deferred<Reply>();
     openGame(({ url }) => (url === CONTEST_PATH ? answer.promise : { status: 404 }));
-    await settle();
+    await settle(1000);
     expect(screen.getByTestId('game-close')).toBeTruthy();
     expect(shownHeadings()).toEqual([]);
     answer.resolve({ body: { data: contest({ template: 'PICK_CARD' }) } });
-    await settle();
+    await settle(1000);
     expect(shownHeadings()).toEqual([PICK]);
   });
 
@@ -104,7 +103,7 @@ describe('Game', () => {
       answers: { [CONTEST_PATH]: answer },
       screens: { game: Game },
     });
-    await settle();
+    await settle(1000);
     expect(shownHeadings()).toEqual([]);
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     fireEvent.press(screen.getByText('Back'));
@@ -112,7 +111,7 @@ describe('Game', () => {
   });
 
   it('plays on the contest its screen showed, without asking for it again', async () => {
-    const signedIn = { root: { firstTimeLogin: false, firstTimeOpen: false, token: TOKEN } };
+    const signedIn = signedInState(RETURNING_MEMBER);
     let contestReads = 0;
     const { names, platform } = renderStack(
       [{ name: 'tabs' }, { name: 'contest', params: { id: '3' } }],
@@ -129,9 +128,9 @@ describe('Game', () => {
         },
       },
     );
-    await settle();
+    await settle(1000);
     fireEvent.press(screen.getByTestId('contest-play', { includeHiddenElements: true }));
-    await settle();
+    await settle(1000);
     expect(names()).toEqual(['tabs', 'game']);
     expect(platform?.to(CONTEST_PATH)).toHaveLength(1);
     expect(shownHeadings()).toEqual([PICK]);
@@ -139,7 +138,7 @@ describe('Game', () => {
 
   it('closes itself, once, when the contest cannot be loaded', async () => {
     const { names } = openGame({ [CONTEST_PATH]: { status: 500, body: { error: { code: 500 } } } });
-    await settle();
+    await settle(1000);
     expect(names()).toEqual(['tabs']);
   });
 
@@ -152,11 +151,11 @@ describe('Game', () => {
         ? { body: { data: contest({ template: 'PICK_CARD' }) } }
         : { status: 500, body: { error: { code: 500 } } };
     });
-    await settle();
+    await settle(1000);
     const refetch = store.dispatch(
       contestsApi.endpoints.contest.initiate(3, { forceRefetch: true }),
     );
-    await settle();
+    await settle(1000);
     expect(contestsApi.endpoints.contest.select(3)(store.getState()).isError).toBe(true);
     expect(names()).toEqual(['tabs', 'game']);
     expect(screen.getByText(PICK)).toBeTruthy();

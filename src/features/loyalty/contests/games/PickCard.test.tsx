@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
-import type { StoreState } from '@/store/types';
 import { deferred, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 import { Game } from './Game';
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const DRAW = 'contest/77/draw';
 const CONTEST = { id: 3, title: 'Summer draw', template: 'PICK_CARD', coupons: [] };
 const COUPON = {
@@ -26,8 +19,6 @@ const COUPON = {
 };
 const BAND_TEXT = 'Click to flip one of the displayed tiles to win a special prize.';
 
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['win']!.load());
 beforeEach(() => fakeApiTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -38,7 +29,7 @@ function openGame(draw: Promise<Reply>) {
       if (url === 'contest/3') return { body: { data: CONTEST } };
       return url === DRAW ? draw : { status: 404 };
     },
-    screens: { game: Game, modal: Modal },
+    screens: { game: Game },
   });
   return { ...view, drawsSent: () => view.platform?.to(DRAW).length };
 }

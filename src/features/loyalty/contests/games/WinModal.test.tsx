@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import * as constants from '@/config/constants';
 import { tabRouteNames } from '@/navigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
+import { settleAll } from '@/test/timers';
 
 const Tab = createBottomTabNavigator();
 const Plain = () => <View />;
@@ -31,21 +31,14 @@ const WON = {
   img_card: { url: 'https://img.test/espresso-card.png' },
 };
 
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders.win!.load());
 beforeEach(() => fakeApiTimers());
 afterEach(() => jest.useRealTimers());
 
 function openWin(data: object = WON) {
   return renderStack([{ name: 'tabs' }, { name: 'game' }, modalRoute('win', data)], {
-    screens: { tabs: Tabs, modal: Modal },
+    screens: { tabs: Tabs },
   });
 }
-
-const settle = () =>
-  act(async () => {
-    jest.runAllTimers();
-  });
 
 describe('WinModal', () => {
   it('shows the won coupon with its card picture', () => {
@@ -67,7 +60,7 @@ describe('WinModal', () => {
   it('leads to the coupon over the coupons tab, closing the game', async () => {
     const { names, stack, innerRoute } = openWin();
     fireEvent.press(screen.getByRole('button', { name: 'Show coupon' }));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs', 'coupon']);
     expect(stack()[1]!.params).toEqual({ id: 7 });
     expect(innerRoute()).toBe('coupons');
@@ -78,7 +71,7 @@ describe('WinModal', () => {
     try {
       const { names, stack } = openWin();
       fireEvent.press(screen.getByRole('button', { name: 'Show coupon' }));
-      await settle();
+      await settleAll();
       expect(names()).toEqual(['tabs', 'game', 'coupon']);
       expect(stack()[2]!.params).toEqual({ id: 7 });
     } finally {
@@ -89,7 +82,7 @@ describe('WinModal', () => {
   it('closes only itself on a tap on the backdrop', async () => {
     const { names } = openWin();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['tabs', 'game']);
   });
 });

@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { Id } from '@/api/types';
 import { couponsApi, type Coupon } from '@/features/loyalty/coupons/api';
-import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 import { useDrawContest } from './useDrawContest';
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const DRAW = 'contest/77/draw';
 const COUPON: Coupon = {
   id: 7,
@@ -46,8 +39,6 @@ function Player({ route }: { route: { params: { id: Id } } }) {
   );
 }
 
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['win']!.load());
 beforeEach(() => fakeApiTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -55,7 +46,7 @@ function play(answers: Record<string, unknown> | Handler) {
   const view = renderStack([{ name: 'tabs' }, { name: 'game', params: { id: 77, contestId: 3 } }], {
     preloadedState: signedIn,
     answers,
-    screens: { game: Player, modal: Modal },
+    screens: { game: Player },
   });
   const drawsSent = () => view.platform?.to(DRAW).length;
   const modalData = () => view.stack().find((route) => route.name === 'modal')?.params;

@@ -1,25 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { User, UserWallet } from '@/api/types';
 import { LOGIN_SCREEN } from '@/config';
 import type { StoreState } from '@/store/types';
 import { modalRoute, renderStack } from '@/test/render';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['locked-coupon']!.load());
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 const NOW = Date.UTC(2027, 2, 10, 12, 0, 0);
 /** The dialog gets the coupon's start in Unix seconds. */
 const inSeconds = (seconds: number) => NOW / 1000 + seconds;
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const primary: UserWallet = {
   id: 1,
   config_id: 'W',
@@ -39,7 +30,6 @@ afterEach(() => jest.useRealTimers());
 async function open(data: object, preloadedState?: Partial<StoreState>, user: unknown = member()) {
   const stack = renderStack([{ name: 'tabs' }, modalRoute('locked-coupon', data)], {
     preloadedState,
-    screens: { modal: Modal },
     answers: { user, 'coupon/7': { coupon: { id: 7 } } },
   });
   await act(() => jest.advanceTimersByTimeAsync(50));

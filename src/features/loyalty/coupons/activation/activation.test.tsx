@@ -3,23 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import type { ModalPart } from '@/api/types';
-import type { StoreState } from '@/store/types';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
-import { loadKitDialogs } from '@/ui/modals/manifest';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 import { useActivateCoupon } from './useActivateCoupon';
 
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
-
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Enjoy your coffee' }];
 const REDEEM = 'coupon/7/redeem';
 

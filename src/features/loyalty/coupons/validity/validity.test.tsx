@@ -6,7 +6,9 @@ import { useUserQuery } from '@/api/user';
 import * as constants from '@/config/constants';
 import { couponsApi } from '@/features/loyalty/coupons/api';
 import type { StoreState } from '@/store/types';
+import { memberRecord } from '@/test/records';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
 
 import { RemainingRibbon } from './RemainingRibbon';
 import { RemainingString } from './RemainingString';
@@ -17,13 +19,7 @@ import { ValidityString } from './ValidityString';
 const NOW = Date.UTC(2027, 2, 10, 12, 0, 0);
 const SECOND = 1000;
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 
 const wallet = (points: number, isPrimary: boolean): UserWallet => ({
   id: points,
@@ -33,22 +29,8 @@ const wallet = (points: number, isPrimary: boolean): UserWallet => ({
   is_primary: isPrimary,
 });
 
-const member = (changes: Partial<User> = {}): User => ({
-  id: 7,
-  display_name: 'Anna',
-  email: 'anna@example.test',
-  phone_number: '',
-  is_verified: true,
-  favorite_venue: null,
-  wallets: [wallet(900, false), wallet(500, true)],
-  cards: [],
-  contest_tokens: [],
-  segments: [],
-  consents: [],
-  params: [],
-  support_id: 99,
-  ...changes,
-});
+const member = (changes: Partial<User> = {}) =>
+  memberRecord({ wallets: [wallet(900, false), wallet(500, true)], ...changes });
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,42 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
-import type { VenueRecord } from '@/features/content';
-import type { Reward } from '@/features/loyalty/rewards/api';
-import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
+import { rewardRecord, venueRecord } from '@/test/records';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
-
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['activate-reward']!.load());
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-    coords: COORDS,
-  },
-};
-const REWARD: Reward = {
-  id: 5,
+const signedIn = signedInState({ ...RETURNING_MEMBER, coords: COORDS });
+const REWARD = rewardRecord({
   name: 'Car wash',
   description: 'A full wash',
   image: 'https://cdn.example.test/wash.jpg',
   points: 1250,
-  delivery: 'PICKUP',
-};
-const venue = (id: number, name: string, street: string): VenueRecord => ({
-  id,
-  name,
-  street,
-  city: 'Bratislava',
-  coordinates: COORDS,
-  distance: 100 * id,
-  params: [],
 });
+const venue = (id: number, name: string, street: string) =>
+  venueRecord(id, { name, street, city: 'Bratislava', coordinates: COORDS });
 const VENUES = [venue(1, 'Main Street station', 'Main Street 1'), venue(2, 'Harbour', 'Dock 9')];
 const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Picked' }];
 const REDEEM = 'reward/5/redeem';
@@ -45,8 +25,6 @@ const FOUND = { venues: { venues: { result: VENUES } }, [REDEEM]: { modal: { par
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
-
 async function openPickup(answers: PlatformAnswers | Handler = FOUND) {
   const stack = renderStack(
     [
@@ -54,7 +32,7 @@ async function openPickup(answers: PlatformAnswers | Handler = FOUND) {
       { name: 'reward', params: { id: 5 } },
       modalRoute('activate-reward', REWARD),
     ],
-    { preloadedState: signedIn, answers, screens: { modal: Modal } },
+    { preloadedState: signedIn, answers },
   );
   await settle();
   return stack;
@@ -162,14 +140,11 @@ describe('ActivateRewardModal', () => {
 
 describe('ActivateRewardSuccessModal', () => {
   const openSuccess = (data: object) =>
-    renderStack(
-      [
-        { name: 'tabs' },
-        { name: 'reward', params: { id: 5 } },
-        modalRoute('activate-reward-success', data),
-      ],
-      { screens: { modal: Modal } },
-    );
+    renderStack([
+      { name: 'tabs' },
+      { name: 'reward', params: { id: 5 } },
+      modalRoute('activate-reward-success', data),
+    ]);
 
   it('closes itself and the reward screen below it by its cross', () => {
     const { names } = openSuccess({ ...REWARD, venue: VENUES[0] });

@@ -1,37 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
 import type { ModalPart } from '@/api/types';
-import type { Reward } from '@/features/loyalty/rewards/api';
-import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
+import { rewardRecord } from '@/test/records';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['activate-support']!.load());
-
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
-const REWARD: Reward = {
-  id: 5,
+const signedIn = signedInState(RETURNING_MEMBER);
+const REWARD = rewardRecord({
   name: 'the animal shelter',
   description: 'Feeds **ten** dogs',
   image: 'https://cdn.example.test/shelter.jpg',
-  points: 500,
   delivery: 'DONATION',
-};
+});
 const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'Thanks a lot' }];
 const REDEEM = 'reward/5/redeem';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 function openSupport(answers: PlatformAnswers | Handler) {
   return renderStack(
@@ -40,7 +27,7 @@ function openSupport(answers: PlatformAnswers | Handler) {
       { name: 'reward', params: { id: 5 } },
       modalRoute('activate-support', REWARD),
     ],
-    { preloadedState: signedIn, answers, screens: { modal: Modal } },
+    { preloadedState: signedIn, answers },
   );
 }
 

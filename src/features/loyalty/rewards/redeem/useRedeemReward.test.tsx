@@ -3,19 +3,14 @@ import { Pressable, Text } from 'react-native';
 
 import type { ModalPart } from '@/api/types';
 import type { Reward } from '@/features/loyalty/rewards/api';
-import type { StoreState } from '@/store/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import { useRedeemReward } from './useRedeemReward';
 
-const signedIn: Partial<StoreState> = {
-  root: {
-    firstTimeLogin: false,
-    firstTimeOpen: false,
-    token: { token: 't1', refresh_token: 'r1' },
-  },
-};
+const signedIn = signedInState(RETURNING_MEMBER);
 const PARTS: ModalPart[] = [{ type: 'TEXT_TITLE', text: 'You are in the draw' }];
 const REDEEM = 'reward/5/redeem';
 const reward = (delivery: string): Reward => ({
@@ -48,8 +43,6 @@ function openReward(delivery: string, answers: PlatformAnswers | Handler = {}) {
     screens: { reward: RewardScreen },
   });
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 describe('useRedeemReward', () => {
   it('draws a contest reward at once and puts the result in the reward screen’s place', async () => {
