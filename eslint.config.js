@@ -166,6 +166,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stand-in serves the web preview too: only its tests may lean on the test helpers.
+    files: ['dev/**/*.ts'],
+    ignores: ['dev/**/*.test.ts'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './dev', from: './src/test', message: 'Test helpers are for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // src/i18n hands the translation hook on; the other paths hold there too.
     files: ['src/i18n/**'],
     rules: { 'no-restricted-imports': ['error', { paths: sharedPaths }] },
