@@ -5,14 +5,16 @@ import { afterFirstScreen } from './deferred';
 import { prefetchScreens } from './screenRegistry';
 
 /**
- * Screens one tap away from the tabs: the home rows and the lists open the details, the header
- * opens the bell and the wallet, and every dialog goes through the dialog route. Their units are
- * small; the screens behind a form, a camera or the map stay until asked for.
+ * Screens one tap away from the tabs: the home rows and the lists open the details (the
+ * favourite-venue row without a favourite opens the map), the header opens the bell and the
+ * wallet, and every dialog goes through the dialog route. Their units are small (the web map draws without a map library); the screens
+ * behind a form or a camera stay until asked for.
  */
 export const ONE_TAP_SCREENS = [
   'Coupon',
   'Reward',
   'Venue',
+  'Map',
   'News',
   'Notifications',
   'Page',
