@@ -18,13 +18,32 @@ export function useEncoder(): Encoder | undefined {
   return encoderModule.useLoaded();
 }
 
-/** The symbol as SVG text, or undefined when the symbology cannot encode the code. */
-export function drawSymbol(encoder: Encoder, symbology: string, code: string): string | undefined {
-  if (!code) return undefined;
+// Encoding is the costly part of showing a card or coupon again: the last pictures are kept.
+const KEPT_SYMBOLS = 20;
+const drawn = new Map<string, string | undefined>();
+
+function encode(encoder: Encoder, symbology: string, code: string): string | undefined {
   try {
     return encoder.toSVG({ bcid: symbology, text: code, padding: 10 });
   } catch {
     // The encoder throws for a code its symbology rejects (wrong length, characters, check digit).
     return undefined;
   }
+}
+
+/** The symbol as SVG text, or undefined when the symbology cannot encode the code. */
+export function drawSymbol(encoder: Encoder, symbology: string, code: string): string | undefined {
+  if (!code) return undefined;
+  const key = `${symbology}\n${code}`;
+  if (drawn.has(key)) {
+    const picture = drawn.get(key);
+    // Shown again: it moves to the back of the queue.
+    drawn.delete(key);
+    drawn.set(key, picture);
+    return picture;
+  }
+  const picture = encode(encoder, symbology, code);
+  drawn.set(key, picture);
+  if (drawn.size > KEPT_SYMBOLS) drawn.delete(drawn.keys().next().value as string);
+  return picture;
 }
