@@ -4,7 +4,6 @@ import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { modalRoute, renderStack, type StackRoute } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-import { Modals } from '@/ui/modals/Modals';
 
 import { Address } from './Address';
 import type { UserAddress } from './api';
@@ -47,9 +46,7 @@ function showForm(
   const handler = (request: SentRequest): Reply =>
     request.url === 'user/addresses' ? { body: { data: { user_addresses: [OFFICE] } } } : save;
   return renderStack(routes, {
-    // The kit's dialogs only: the address dialog below the form stays undrawn, as its list would
-    // show the saved answer (an address it already lists) twice.
-    screens: { address: Address, modal: Modals },
+    screens: { address: Address },
     answers: handler,
     preloadedState: signedInState(),
   });

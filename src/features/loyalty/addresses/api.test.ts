@@ -81,6 +81,16 @@ describe('adding', () => {
     expect(streets()).toEqual(['1 Hlavná 12 *', '2 Mlynské nivy 5', '7 Lesná 3']);
   });
 
+  it('keeps one row when the platform answers with an address the list already holds', async () => {
+    // A platform may answer a repeated address with the record it keeps for it.
+    const { answer, streets, send, sent } = await withList();
+    const adding = send(addressesApi.endpoints.addAddress.initiate(FIELDS));
+    await sent(1);
+    answer('POST user/address', ok({ user_address: { ...OFFICE, name: 'Office' } }));
+    await adding;
+    expect(streets()).toEqual(['1 Hlavná 12 *', '2 Mlynské nivy 5']);
+  });
+
   it('removes the provisional row when the platform refuses', async () => {
     const { answer, streets, send, sent } = await withList();
     const adding = send(addressesApi.endpoints.addAddress.initiate(FIELDS));

@@ -100,8 +100,15 @@ export const addressesApi = api.injectEndpoints({
           editList(dispatch, (draft) => {
             const index = draft.findIndex((row) => sameId(row.id, id));
             if (index === -1) return;
+            // The platform may answer with an address it already keeps: that row takes the
+            // answer, and the list shows it once.
+            const kept = data ? draft.findIndex((row) => sameId(row.id, data.id)) : -1;
+            if (data && kept !== -1) {
+              draft[kept] = data;
+              draft.splice(index, 1);
+            }
             // Without the saved record the row's real id is unknown: no order may use it.
-            if (data) draft[index] = data;
+            else if (data) draft[index] = data;
             else draft.splice(index, 1);
           });
           if (!data) {
