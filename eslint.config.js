@@ -15,7 +15,6 @@ const LAYERS = [
   ['store', 'i18n', 'icons', 'navigation'],
   ['platform', 'config', 'logger'],
 ];
-const AREAS = ['loyalty', 'content', 'account'];
 
 const dir = (name) => `./src/${name}`;
 // The plain kit: everything in src/ui but the two folders that sit a layer above it.
@@ -55,15 +54,34 @@ const formLibraryPattern = {
     "Use formLibrary() from '@/ui/form/library' at the point of use, and load the screen with withFormLibrary (a dialog: <FormLibraryGate>).",
 };
 
-// An area reaches another area only through that area's index.ts.
-const areaZones = AREAS.flatMap((area) =>
-  AREAS.filter((other) => other !== area).map((other) => ({
-    target: dir(`features/${area}`),
-    from: dir(`features/${other}`),
-    except: ['./index.ts'],
-    message: `Import the ${other} area through '@/features/${other}' only.`,
+/*
+ * The feature areas, bottom first: loyalty / content / account. A lower area never imports a
+ * higher one, and account imports no other area: what one area's screens draw from another
+ * comes down from the app (src/app/AreaSlots.tsx), and shared endpoints live in src/api.
+ * The one way left, content to loyalty, goes through loyalty's index.ts.
+ */
+const AREAS = ['loyalty', 'content', 'account'];
+const area = (name) => dir(`features/${name}`);
+const areaZones = [
+  ...AREAS.flatMap((lower, index) =>
+    AREAS.slice(index + 1).map((higher) => ({
+      target: area(lower),
+      from: area(higher),
+      message: `${lower} sits below ${higher}: move the shared piece to src/api or src/ui, or let the app hand it in.`,
+    })),
+  ),
+  ...['loyalty', 'content'].map((other) => ({
+    target: area('account'),
+    from: area(other),
+    message: `account imports no other area: the app hands it what it draws from ${other}.`,
   })),
-);
+  {
+    target: area('content'),
+    from: area('loyalty'),
+    except: ['./index.ts'],
+    message: "Import the loyalty area through '@/features/loyalty' only.",
+  },
+];
 
 // Test helpers and testing libraries stay out of the app: only tests and src/test reach them
 // (the rule is off for those files below).

@@ -15,6 +15,7 @@ import { persistor, store } from './store';
 // The fonts alone: the rest of the kit is loaded with the screens that use it.
 import { preloadAppFonts, useAppFonts } from '@/ui/fonts';
 
+import { AreaSlots } from './AreaSlots';
 import { createAppErrorBoundary } from './ErrorBoundary';
 import { Router } from './Router';
 import { Splash } from './Splash';
@@ -41,7 +42,9 @@ const Hosts = memo(function Hosts() {
         <KeyboardProvider>
           <SafeAreaProvider>
             <AppErrorBoundary>
-              <Router />
+              <AreaSlots>
+                <Router />
+              </AreaSlots>
             </AppErrorBoundary>
           </SafeAreaProvider>
         </KeyboardProvider>

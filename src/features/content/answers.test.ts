@@ -6,7 +6,7 @@ import { getLeaflets, leafletsApi } from './leaflets/api';
 import { getMessages, messagesApi } from './messages/api';
 import { getNews, newsApi } from './news/api';
 import { pagesApi } from './pages/api';
-import { getVenues, venuesApi } from './venues/api';
+import { getVenues, venuesApi } from '@/api/venues';
 
 type Kind = 'text' | 'number' | 'list' | 'flag' | 'record';
 type Shape = Record<string, Kind>;

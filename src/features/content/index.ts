@@ -1,5 +1,3 @@
 export { useFavoriteVenueProximity } from './venues/useFavoriteVenueProximity';
-export { getVenues, useVenuesQuery, type VenueRecord } from './venues/api';
-// The profile screens draw their rows and menu items as the home does, loaded with the home.
+// The app hands the home's rows to the profile screens, which draw them as the home does.
 export { homeRows } from './homeRows';
-export type { MenuItemProps } from './home/widgets/links/MenuItem';

@@ -5,11 +5,11 @@
 import { addressesApi } from '@/features/loyalty/addresses/api';
 import { cardApi } from '@/features/loyalty/card/api';
 import { ordersApi } from '@/features/loyalty/cart/api';
-import { contestsApi } from '@/features/loyalty/contests/api';
-import { couponsApi } from '@/features/loyalty/coupons/api';
+import { contestsApi } from '@/api/contests';
+import { couponsApi } from '@/api/coupons';
 import { promoApi } from '@/features/loyalty/promo/api';
 import { receiptsApi, transactionsApi } from '@/features/loyalty/receipts/api';
-import { rewardsApi } from '@/features/loyalty/rewards/api';
+import { rewardsApi } from '@/api/rewards';
 import { scanApi } from '@/features/loyalty/scan/api';
 import { badAnswers, misfit, type Shape } from '@/test/badAnswers';
 import type { installFakeFetch } from '@/test/fakeFetch';

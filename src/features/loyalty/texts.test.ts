@@ -1,8 +1,8 @@
 import { asCutText, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
-import { contestsApi } from '@/features/loyalty/contests/api';
-import { couponsApi } from '@/features/loyalty/coupons/api';
+import { contestsApi } from '@/api/contests';
+import { couponsApi } from '@/api/coupons';
 import { receiptsApi, transactionsApi } from '@/features/loyalty/receipts/api';
-import { rewardsApi } from '@/features/loyalty/rewards/api';
+import { rewardsApi } from '@/api/rewards';
 import { HUGE_TEXT } from '@/test/badAnswers';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';

@@ -9,6 +9,7 @@ import { initialState } from '@/store/rootSlice';
 import { signedInState, TEST_TOKEN } from '@/test/session';
 
 import { FloatingButton } from '../buttons';
+import { AppFloatingButton, FloatingButtonProvider } from './AppFloatingButton';
 import { Base } from './Base';
 import { Default } from './Default';
 import { NotAuth } from './NotAuth';
@@ -105,6 +106,20 @@ describe('Default', () => {
     expect(screen.UNSAFE_getByType(ScrollView).props.stickyHeaderIndices).toEqual([0]);
     expect(screen.getByText('header')).toBeTruthy();
     expect(screen.getByText('body')).toBeTruthy();
+  });
+});
+
+describe('AppFloatingButton', () => {
+  it.each([
+    ['the button the app hands in', true, true],
+    ["nothing outside the app's provider", false, false],
+  ])('fills the slot with %s', (_, provided, shown) => {
+    const frame = <Default floatingButton={<AppFloatingButton />} />;
+    renderWithProviders(
+      provided ? <FloatingButtonProvider value={floating}>{frame}</FloatingButtonProvider> : frame,
+      { preloadedState: signedIn },
+    );
+    expect(screen.queryByRole('button', { name: 'Club Card' }) !== null).toBe(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+export { AppFloatingButton, FloatingButtonProvider } from './AppFloatingButton';
 export { Base, type BaseProps } from './Base';
 export { Default, type DefaultProps } from './Default';
 export {

@@ -14,7 +14,7 @@ import {
 import { api } from '@/api/client';
 import { LAYOUT_PADDING } from '@/config';
 
-import { getRewards, useRewardsQuery, type Reward } from '@/features/loyalty/rewards/api';
+import { getRewards, useRewardsQuery, type Reward } from '@/api/rewards';
 import { deferred, type Deferred, type Reply, type SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';

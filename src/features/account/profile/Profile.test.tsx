@@ -1,11 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { WidgetRowConfig } from '@/api/types';
+import { AreaSlots } from '@/app/AreaSlots';
 import { PLATFORM_WEBSITE_URL } from '@/config';
 import { openUrl } from '@/test/fakeDevice';
 import { renderWithProviders } from '@/test/render';
 
 import { Profile } from './Profile';
+
+/** The tab as the app shows it: with the home's rows handed in. */
+const ProfileTab = (props: Parameters<typeof Profile>[0]) => (
+  <AreaSlots>
+    <Profile {...props} />
+  </AreaSlots>
+);
 
 const text = (id: number, words: string): WidgetRowConfig => ({
   id,
@@ -34,7 +42,7 @@ afterEach(async () => {
 
 describe('Profile', () => {
   it('draws the profile rows, not the home rows, in one request without paging', async () => {
-    const { platform } = renderWithProviders(Profile, {
+    const { platform } = renderWithProviders(ProfileTab, {
       route: { name: 'profile' },
       answers: config([text(1, 'Your card'), text(2, 'Opening hours')]),
     });
@@ -51,14 +59,26 @@ describe('Profile', () => {
     ['without profile rows', config()],
     ['when the configuration does not load', {}],
   ])('shows the empty state and the footer %s', async (_, answers) => {
-    renderWithProviders(Profile, { route: { name: 'profile' }, answers });
+    renderWithProviders(ProfileTab, { route: { name: 'profile' }, answers });
     expect(await screen.findByText('QARVEL')).toBeTruthy();
     expect(screen.getByText('Powered by ')).toBeTruthy();
     expect(screen.queryByTestId('widget-row-STATIC_TEXT')).toBeNull();
   });
 
+  it('stays empty, asking for nothing, while the app hands in no rows', async () => {
+    const { platform } = renderWithProviders(Profile, {
+      route: { name: 'profile' },
+      answers: config([text(1, 'Your card')]),
+    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByTestId('profile')).toBeTruthy();
+    expect(screen.queryByText('Your card')).toBeNull();
+    expect(screen.queryByText('QARVEL')).toBeNull();
+    expect(platform?.sent).toEqual([]);
+  });
+
   it("opens the platform maker's site from the footer", async () => {
-    renderWithProviders(Profile, { route: { name: 'profile' }, answers: config([]) });
+    renderWithProviders(ProfileTab, { route: { name: 'profile' }, answers: config([]) });
     fireEvent.press(await screen.findByText('QARVEL'));
     expect(openUrl).toHaveBeenCalledWith(PLATFORM_WEBSITE_URL);
   });

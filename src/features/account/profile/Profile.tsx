@@ -3,17 +3,15 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { WidgetRowConfig } from '@/api/types';
 import { getProfile, usePublicConfigQuery } from '@/api/user';
-import { homeRows } from '@/features/content';
-import { VendorFloatingButton } from '@/features/loyalty';
 import type { TabScreenProps } from '@/navigation';
-import { useOnDemand } from '@/ui/content/onDemand';
-import { Paginated } from '@/ui/frames';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 
+import { useHomeRows } from './homeRows';
 import { PoweredByFooter } from './PoweredByFooter';
 
 /** The profile tab: the rows the platform composed for it, then the platform's name. */
 export function Profile(_props: TabScreenProps<'profile'>) {
-  const rows = useOnDemand(homeRows);
+  const rows = useHomeRows();
   const renderRow = useMemo<ListRenderItem<WidgetRowConfig> | undefined>(() => {
     if (!rows) return undefined;
     const { WidgetRow } = rows;
@@ -40,7 +38,7 @@ export function Profile(_props: TabScreenProps<'profile'>) {
       renderItem={renderRow}
       footer={<PoweredByFooter />}
       icon="profile"
-      floatingButton={<VendorFloatingButton />}
+      floatingButton={<AppFloatingButton />}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api/types';
+import { AreaSlots } from '@/app/AreaSlots';
 import * as constants from '@/config/constants';
 import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
@@ -11,6 +12,13 @@ import type { ConsentGroup, ConsentText } from '@/features/account/consents';
 import { loadKitDialogs } from '@/ui/modals/manifest';
 
 import { ProfileDetail } from './ProfileDetail';
+
+/** The screen as the app shows it: with the home's menu rows handed in. */
+const AccountScreen = (props: Parameters<typeof ProfileDetail>[0]) => (
+  <AreaSlots>
+    <ProfileDetail {...props} />
+  </AreaSlots>
+);
 
 // The kit's dialog files, in before the first test draws one (the app fetches them on demand).
 beforeAll(loadKitDialogs);
@@ -59,7 +67,7 @@ function platform({ user = USER, groups }: { user?: unknown; groups?: ConsentGro
 
 async function show(answers: Handler = platform({ groups: GROUPS })) {
   const result = renderStack([{ name: 'tabs' }, { name: 'profile-detail' }], {
-    screens: { 'profile-detail': ProfileDetail },
+    screens: { 'profile-detail': AccountScreen },
     preloadedState: signedIn,
     answers,
   });

@@ -12,12 +12,10 @@ import {
   VERSION_STRING,
 } from '@/config';
 import { getOpenSans } from '@/config/fonts';
-import { homeRows, type MenuItemProps } from '@/features/content';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { useBrowser } from '@/services/browser';
 import { CrossButton } from '@/ui/buttons';
-import { useOnDemand } from '@/ui/content/onDemand';
 import { FormLibraryGate } from '@/ui/form/library';
 import { Default } from '@/ui/frames';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -26,6 +24,7 @@ import { Heading, Text } from '@/ui/Text';
 
 import { useConsentsQuery, type ConsentGroup } from '@/features/account/consents/api';
 import { Consents } from '@/features/account/consents/Consents';
+import { useHomeRows, type HomeMenuItemProps } from './homeRows';
 import { SupportID } from './SupportID';
 
 type SplitGroups = { legal: ConsentText[]; optional: ConsentGroup[] };
@@ -49,14 +48,14 @@ function splitGroups(groups: readonly ConsentGroup[]): SplitGroups {
 /** The account screen: identity, documents, privacy requests, consents, log-out and version. */
 export function ProfileDetail(props: RootScreenProps<'profile-detail'>) {
   // The menu rows' code comes with the home; until it is here the screen stays empty.
-  const rows = useOnDemand(homeRows);
+  const rows = useHomeRows();
   return rows ? <AccountScreen {...props} MenuItem={rows.MenuItem} /> : null;
 }
 
 function AccountScreen({
   navigation,
   MenuItem,
-}: RootScreenProps<'profile-detail'> & { MenuItem: ComponentType<MenuItemProps> }) {
+}: RootScreenProps<'profile-detail'> & { MenuItem: ComponentType<HomeMenuItemProps> }) {
   const { t } = useTranslation();
   const openBrowser = useBrowser();
   const { data: user } = useUserQuery();

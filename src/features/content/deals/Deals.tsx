@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { VendorFloatingButton } from '@/features/loyalty';
 import type { TabScreenProps } from '@/navigation';
-import { Paginated } from '@/ui/frames';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 import { useCategoryFilter } from '@/ui/header';
 
 import { getDeals, useDealsQuery, type DealRecord } from './api';
@@ -28,7 +27,7 @@ export const Deals = memo(function Deals({ route }: TabScreenProps<'deals'>) {
       rowHeight={116}
       ListHeaderComponent={header}
       icon="deals"
-      floatingButton={<VendorFloatingButton />}
+      floatingButton={<AppFloatingButton />}
     />
   );
 });

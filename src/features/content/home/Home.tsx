@@ -5,11 +5,10 @@ import type { ListRenderItem } from 'react-native';
 import type { WidgetRowConfig } from '@/api/types';
 import { getHomepage, usePublicConfigQuery } from '@/api/user';
 import { HIDE_REGISTRATION, LOGIN_SCREEN } from '@/config';
-import { VendorFloatingButton } from '@/features/loyalty';
 import type { TabScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
-import { Paginated } from '@/ui/frames';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 import { ProfileHeader } from '@/ui/header';
 
 import { WidgetRow } from './WidgetRow';
@@ -50,7 +49,7 @@ export function Home({ navigation }: TabScreenProps<'home'>) {
       renderItem={renderRow}
       ListHeaderComponent={<ProfileHeader />}
       icon="home"
-      floatingButton={<VendorFloatingButton />}
+      floatingButton={<AppFloatingButton />}
     />
   );
 }

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { VendorFloatingButton } from '@/features/loyalty';
-import { Paginated } from '@/ui/frames';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 import { ProfileHeader } from '@/ui/header';
 
 import { getLeaflets, useLeafletsQuery, type LeafletRecord } from './api';
@@ -25,7 +24,7 @@ export const Leaflets = memo(function Leaflets() {
       rowHeight={167}
       ListHeaderComponent={<ProfileHeader />}
       icon="leaflets"
-      floatingButton={<VendorFloatingButton />}
+      floatingButton={<AppFloatingButton />}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { VenueGeoJson, VenueRecord } from '@/features/content/venues/api';
+import type { VenueGeoJson, VenueRecord } from '@/api/venues';
 import { ToastHost } from '@/platform/toast';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';

@@ -5,12 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ListFilter } from '@/api/types';
 import { usePublicConfigQuery } from '@/api/user';
-import {
-  getVenues,
-  useVenuesGeojsonQuery,
-  useVenuesQuery,
-  type VenueRecord,
-} from '@/features/content/venues/api';
+import { getVenues, useVenuesGeojsonQuery, useVenuesQuery, type VenueRecord } from '@/api/venues';
 import { useDebounceWatch } from '@/features/content/venues/useDebounceWatch';
 import { VenueRow } from '@/features/content/venues/VenueRow';
 import { COLORS, LAYOUT_PADDING, MAPBOX_POSITION } from '@/config';

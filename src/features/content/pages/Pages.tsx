@@ -3,9 +3,8 @@ import { memo, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { isGiven } from '@/api/types';
-import { VendorFloatingButton } from '@/features/loyalty';
 import { routeId, type TabScreenProps } from '@/navigation';
-import { Paginated } from '@/ui/frames';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 import { ProfileHeader } from '@/ui/header';
 import { Line } from '@/ui/layout';
 import type { ListQueryHook } from '@/ui/lists';
@@ -43,7 +42,7 @@ export const Pages = memo(function Pages({ route }: TabScreenProps<'pages'>) {
       ListHeaderComponent={<ProfileHeader />}
       ItemSeparatorComponent={Line}
       icon="pages"
-      floatingButton={<VendorFloatingButton />}
+      floatingButton={<AppFloatingButton />}
     />
   );
 });

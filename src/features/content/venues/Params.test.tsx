@@ -4,7 +4,7 @@ import { ToastHost } from '@/platform/toast';
 import { openUrl } from '@/test/fakeDevice';
 import { renderWithProviders } from '@/test/render';
 
-import type { VenueParam } from './api';
+import type { VenueParam } from '@/api/venues';
 import { Params } from './Params';
 
 const ICON = 'https://img.test/icon.png';

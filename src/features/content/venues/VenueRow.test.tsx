@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import type { VenueParam } from './api';
+import type { VenueParam } from '@/api/venues';
 import { VenueRow } from './VenueRow';
 
 const pinned: VenueParam = {

@@ -8,7 +8,7 @@ import { useBrowser } from '@/services/browser';
 import { formatAddress } from '@/ui/formatAddress';
 import { Heading, Subtitle } from '@/ui/Text';
 
-import type { VenueRecord } from './api';
+import type { VenueRecord } from '@/api/venues';
 import { createMapLink } from './createMapLink';
 import { Params } from './Params';
 

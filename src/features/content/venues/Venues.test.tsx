@@ -8,7 +8,7 @@ import { fakeApiTimers } from '@/test/platformStore';
 import { venueRecord } from '@/test/records';
 import { renderStack } from '@/test/render';
 
-import type { VenueRecord } from './api';
+import type { VenueRecord } from '@/api/venues';
 import { createMapLink } from './createMapLink';
 import { Venues } from './Venues';
 

@@ -3,17 +3,16 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { ListFilter } from '@/api/types';
-import { VendorFloatingButton } from '@/features/loyalty';
 import { useTranslation } from '@/i18n';
 import { navigateAnywhere, type TabScreenProps } from '@/navigation';
 import { getCoords, useAppSelector } from '@/store';
 import { FormInput } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
-import { Paginated } from '@/ui/frames';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 import { useCategoryFilter } from '@/ui/header';
 import { Line, Space } from '@/ui/layout';
 
-import { getVenues, useVenuesQuery, type VenueRecord } from './api';
+import { getVenues, useVenuesQuery, type VenueRecord } from '@/api/venues';
 import { useDebounceWatch } from './useDebounceWatch';
 import { VenueRow } from './VenueRow';
 
@@ -86,7 +85,7 @@ export const Venues = memo(function Venues({ route }: TabScreenProps<'venues'>) 
       ItemSeparatorComponent={Line}
       ListHeaderComponent={header}
       icon="venues"
-      floatingButton={<VendorFloatingButton />}
+      floatingButton={<AppFloatingButton />}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { LatLng } from './api';
+import type { LatLng } from '@/api/venues';
 
 // Parentheses too: on Android the name sits inside them, and one in the name would end it.
 const encodeName = (name: string) =>

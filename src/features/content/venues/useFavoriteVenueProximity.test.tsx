@@ -11,7 +11,7 @@ import { renderStack } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
-import type { VenueRecord, VenuesArgs } from './api';
+import type { VenueRecord, VenuesArgs } from '@/api/venues';
 import { useFavoriteVenueProximity } from './useFavoriteVenueProximity';
 
 const HOME: Coords = { latitude: 48.14, longitude: 17.1 };

@@ -10,7 +10,7 @@ import { useEventListener } from '@/services/eventBus';
 import { getCoords, getToken, useAppSelector } from '@/store';
 import type { PopupParams } from '@/ui/modals';
 
-import { getVenues, useVenuesQuery } from './api';
+import { getVenues, useVenuesQuery } from '@/api/venues';
 
 /** How close the nearest venue must be for the member to count as being there. */
 const AT_VENUE_METRES = 100;

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import type { Id } from '@/api/types';
-import type { VenueRecord } from '@/features/content';
+import type { VenueRecord } from '@/api/venues';
 import { VenuePickupForm, useNearestVenues } from '@/features/loyalty/shared/VenuePickupForm';
 import { useTranslation } from '@/i18n';
 import { CrossButton } from '@/ui/buttons';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { VenueRecord } from '@/features/content';
+import type { VenueRecord } from '@/api/venues';
 import { useTranslation } from '@/i18n';
 import { CrossButton } from '@/ui/buttons';
 import { NotAuth } from '@/ui/frames';

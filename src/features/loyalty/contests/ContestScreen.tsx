@@ -5,7 +5,12 @@ import { useTranslation } from '@/i18n';
 import { ActivityIndicator, Heading, LoadFailed, Space } from '@/ui';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
 
-import { getContestHistory, useContestHistoryQuery, useContestQuery, type Contest } from './api';
+import {
+  getContestHistory,
+  useContestHistoryQuery,
+  useContestQuery,
+  type Contest,
+} from '@/api/contests';
 import { ContestInfo, hasExcerpt } from './ContestInfo';
 import { ContestTab } from './ContestTab';
 import { History } from './History';

@@ -11,7 +11,7 @@ import { renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
-import type { Contest } from './api';
+import type { Contest } from '@/api/contests';
 import { ContestScreen } from './ContestScreen';
 
 const mockUpload = jest.fn();

@@ -6,7 +6,7 @@ import { useTranslation } from '@/i18n';
 import { FloatingButton, Space, Text } from '@/ui';
 import { CheckBox, FormInput } from '@/ui/form';
 
-import type { Contest } from './api';
+import type { Contest } from '@/api/contests';
 import type { ActivateContestValues } from './useActivateContestSchema';
 import { useContestEntry, type EntryFlow } from './useContestEntry';
 

@@ -1,6 +1,6 @@
 import type { Id } from '@/api/types';
 
-import type { ContestToken } from './api';
+import type { ContestToken } from '@/api/contests';
 import { HistoryItem } from './HistoryItem';
 
 export type HistoryProps = { tokens: ContestToken[]; contestId: Id };

@@ -6,7 +6,7 @@ import { COLORS } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Heading, Line, SmallButton, Space, Text } from '@/ui';
 
-import type { ContestToken } from './api';
+import type { ContestToken } from '@/api/contests';
 
 export type HistoryItemProps = ContestToken & {
   /** The contest screen's own id, for the game a "REDEEM" entry opens. */

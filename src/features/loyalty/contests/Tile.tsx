@@ -5,7 +5,7 @@ import { BORDER_RADIUS, COLORS } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Heading, SmallButton, Text } from '@/ui';
 
-import type { ContestText } from './api';
+import type { ContestText } from '@/api/contests';
 
 export type TileHeading = 'contest.tab_info.rules' | 'contest.tab_info.partners';
 

@@ -14,7 +14,7 @@ import {
   useContestCodeMutation,
   useContestTokenRequestMutation,
   type Contest,
-} from './api';
+} from '@/api/contests';
 import {
   EMPTY_ENTRY,
   useActivateContestSchema,

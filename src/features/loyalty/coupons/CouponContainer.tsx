@@ -8,7 +8,7 @@ import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
 import { ActivityIndicator } from '@/ui/layout';
 
-import { useLazyCouponQuery } from './api';
+import { useLazyCouponQuery } from '@/api/coupons';
 import { CouponDetail } from './CouponDetail';
 
 /** The coupon screen: the coupon fetched anew on every focus, so its state is never stale. */

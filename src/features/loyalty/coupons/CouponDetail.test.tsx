@@ -10,7 +10,7 @@ import { renderStack } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
-import type { Coupon } from './api';
+import type { Coupon } from '@/api/coupons';
 import { CouponContainer } from './CouponContainer';
 
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);

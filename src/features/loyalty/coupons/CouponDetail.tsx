@@ -18,7 +18,7 @@ import { FullScrollView } from '@/ui/frames';
 import { Center, Line, Row, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
 
-import type { Coupon } from './api';
+import type { Coupon } from '@/api/coupons';
 import { couponImageUrl } from './couponImage';
 
 export type CouponDetailProps = Coupon & {

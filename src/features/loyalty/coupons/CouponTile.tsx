@@ -18,7 +18,7 @@ import { useWhiteText } from '@/ui/colors';
 import { Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
 
-import type { Coupon } from './api';
+import type { Coupon } from '@/api/coupons';
 import { CouponDots } from './CouponDots';
 import { couponImageUrl } from './couponImage';
 

@@ -11,7 +11,7 @@ import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/r
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
-import type { Coupon } from './api';
+import type { Coupon } from '@/api/coupons';
 import { Coupons } from './Coupons';
 import * as couponImage from './couponImage';
 import { COUPON_ROW_HEIGHT, CouponTile } from './CouponTile';

@@ -12,7 +12,7 @@ import { useCategoryFilter } from '@/ui/header';
 import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
 
-import { getCoupons, useCouponsQuery, type Coupon } from './api';
+import { getCoupons, useCouponsQuery, type Coupon } from '@/api/coupons';
 import { COUPON_ROW_HEIGHT, couponEndsAt, CouponTile } from './CouponTile';
 
 /** The tiles hide and renew their texts once a minute, not every second. */

@@ -1,4 +1,4 @@
-import type { ImageRef } from './api';
+import type { ImageRef } from '@/api/coupons';
 
 /** The address of a coupon picture, whichever of its two forms the platform sent. */
 export function couponImageUrl(image: ImageRef | null | undefined): string | undefined {

@@ -9,7 +9,7 @@ import { rewardRecord } from '@/test/records';
 import { renderStack, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 
-import type { Reward } from './api';
+import type { Reward } from '@/api/rewards';
 import { CartStepper } from './CartStepper';
 import { RewardContainer } from './RewardContainer';
 

@@ -25,7 +25,7 @@ import { Row } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
 
 import { canAddOne } from './affordability';
-import type { Reward } from './api';
+import type { Reward } from '@/api/rewards';
 
 export type CartStepperProps = {
   count: number;

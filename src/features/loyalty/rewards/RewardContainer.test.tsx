@@ -15,7 +15,7 @@ import { renderStack } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
 
-import type { Reward } from './api';
+import type { Reward } from '@/api/rewards';
 import { RewardContainer } from './RewardContainer';
 
 const ACTIVE = '#00AA00';

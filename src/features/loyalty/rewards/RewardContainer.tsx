@@ -10,7 +10,7 @@ import { FullScrollView } from '@/ui/frames';
 import { ActivityIndicator } from '@/ui/layout';
 
 import { isCartOn, useAffordability } from './affordability';
-import { useRewardQuery } from './api';
+import { useRewardQuery } from '@/api/rewards';
 import { RewardDetail } from './RewardDetail';
 
 /** The reward screen: the reward with the member's points, verification and the cart switch. */

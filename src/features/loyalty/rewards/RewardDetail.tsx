@@ -13,7 +13,7 @@ import { Center, Row, Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
 
 import { isLocked, isNoPoints } from './affordability';
-import type { Reward } from './api';
+import type { Reward } from '@/api/rewards';
 import { CartStepper } from './CartStepper';
 
 export type RewardDetailProps = {

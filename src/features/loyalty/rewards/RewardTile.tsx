@@ -11,7 +11,7 @@ import { Row, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
 
 import { isNoPoints, useAffordability } from './affordability';
-import type { Reward } from './api';
+import type { Reward } from '@/api/rewards';
 
 export type RewardTileProps = Reward;
 

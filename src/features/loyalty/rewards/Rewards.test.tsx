@@ -13,7 +13,7 @@ import { renderStack, type PlatformAnswers } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
 
-import type { Reward } from './api';
+import type { Reward } from '@/api/rewards';
 import { Rewards } from './Rewards';
 
 const ACTIVE = '#00AA00';

@@ -6,7 +6,7 @@ import type { TabScreenProps } from '@/navigation';
 import { Paginated } from '@/ui/frames';
 import { useCategoryFilter } from '@/ui/header';
 
-import { getRewards, useRewardsQuery, type Reward } from './api';
+import { getRewards, useRewardsQuery, type Reward } from '@/api/rewards';
 import { RewardTile } from './RewardTile';
 
 const PAGE_SIZE = 10;

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { couponsApi } from '@/features/loyalty/coupons/api';
-import { rewardsApi } from '@/features/loyalty/rewards/api';
+import { couponsApi } from '@/api/coupons';
+import { rewardsApi } from '@/api/rewards';
 import { scanApi } from './api';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';

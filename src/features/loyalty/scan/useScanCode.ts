@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { Id, ModalPart } from '@/api/types';
-import { useCouponRedeemMutation } from '@/features/loyalty/coupons/api';
-import { useRewardRedeemMutation } from '@/features/loyalty/rewards/api';
+import { useCouponRedeemMutation } from '@/api/coupons';
+import { useRewardRedeemMutation } from '@/api/rewards';
 import { useTranslation } from '@/i18n';
 
 import { useScanMutation } from './api';

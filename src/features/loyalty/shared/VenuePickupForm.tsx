@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SubmitHandler } from 'react-hook-form';
 
 import type { Id } from '@/api/types';
-import { getVenues, useVenuesQuery, type VenueRecord } from '@/features/content';
+import { getVenues, useVenuesQuery, type VenueRecord } from '@/api/venues';
 import { useTranslation, vendorType } from '@/i18n';
 import { getCoords, useAppSelector } from '@/store';
 import { Button } from '@/ui/buttons';

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { userApi } from '@/api/user';
 import { BORDER_RADIUS, COLORS } from '@/config';
-import { couponsApi } from '@/features/loyalty/coupons/api';
+import { couponsApi } from '@/api/coupons';
 import { Icon } from '@/icons';
 import { installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers, routes } from '@/test/platformStore';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/config';
-import type { OpeningHoursDay } from '@/features/content/venues/api';
+import type { OpeningHoursDay } from '@/api/venues';
 import { renderWithProviders } from '@/test/render';
 import { isWhiteText } from '@/ui/colors';
 

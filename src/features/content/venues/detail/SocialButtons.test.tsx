@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { ParamDefinition } from '@/api/types';
-import type { VenueParam } from '@/features/content/venues/api';
+import type { VenueParam } from '@/api/venues';
 import { openUrl } from '@/test/fakeDevice';
 import { renderWithProviders } from '@/test/render';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/config';
-import type { VenueParam } from '@/features/content/venues/api';
+import type { VenueParam } from '@/api/venues';
 import { useBrowser } from '@/services/browser';
 
 import { safeLink } from '@/features/content/venues/safeLink';

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { Id, ParamDefinition, User } from '@/api/types';
 import { COLORS } from '@/config';
 import * as constants from '@/config/constants';
-import type { VenueDetail, VenueParam } from '@/features/content/venues/api';
+import type { VenueDetail, VenueParam } from '@/api/venues';
 import { openUrl } from '@/test/fakeDevice';
 import type { Handler } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';

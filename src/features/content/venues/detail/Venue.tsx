@@ -9,7 +9,7 @@ import {
   type OpeningHoursDay,
   type VenueDetail,
   type VenueParam,
-} from '@/features/content/venues/api';
+} from '@/api/venues';
 import { Params } from '@/features/content/venues/Params';
 import { useTranslation } from '@/i18n';
 import { routeId, useGoBack, type TabScreenProps } from '@/navigation';

@@ -1,4 +1,4 @@
-import type { OpeningHoursDay } from '@/features/content/venues/api';
+import type { OpeningHoursDay } from '@/api/venues';
 
 export type OpeningHoursTexts = { closed: string; nonstop: string };
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/config';
-import { contestsApi, type Contest } from '@/features/loyalty/contests/api';
-import type { Coupon } from '@/features/loyalty/coupons/api';
+import { contestsApi, type Contest } from '@/api/contests';
+import type { Coupon } from '@/api/coupons';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View, type ImageStyle } from 'r
 
 import type { Id } from '@/api/types';
 import { COLORS } from '@/config';
-import { TEMPLATE, useContestQuery, type Contest } from '@/features/loyalty/contests/api';
+import { TEMPLATE, useContestQuery, type Contest } from '@/api/contests';
 import { routeId, type RootScreenProps } from '@/navigation';
 import { useTranslation } from '@/i18n';
 import { LoadFailed } from '@/ui';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/types';
-import type { ImageRef } from '@/features/loyalty/coupons/api';
+import type { ImageRef } from '@/api/coupons';
 import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
 import { useTranslation } from '@/i18n';
 import { navigateAnywhere } from '@/navigation';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Id } from '@/api/types';
-import { useContestDrawMutation } from '@/features/loyalty/contests/api';
-import { invalidateCoupon, type Coupon } from '@/features/loyalty/coupons/api';
+import { useContestDrawMutation } from '@/api/contests';
+import { invalidateCoupon, type Coupon } from '@/api/coupons';
 import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';

@@ -96,8 +96,7 @@ describe('LockedCouponModal', () => {
 
   it('counts the last hour down, then makes the coupons fetch again and closes', async () => {
     const { names, platform, store } = await open({ validFrom: inSeconds(90) }, signedIn);
-    const { couponsApi } =
-      require('@/features/loyalty/coupons/api') as typeof import('@/features/loyalty/coupons/api');
+    const { couponsApi } = require('@/api/coupons') as typeof import('@/api/coupons');
     const held = store.dispatch(couponsApi.endpoints.coupon.initiate(7));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByText('The coupon will be valid after 90 seconds.')).toBeTruthy();

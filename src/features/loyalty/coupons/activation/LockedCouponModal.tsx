@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
 import { useUserQuery, useWallet } from '@/api/user';
-import { invalidateCoupon } from '@/features/loyalty/coupons/api';
+import { invalidateCoupon } from '@/api/coupons';
 import { couponInstant, RemainingString } from '@/features/loyalty/coupons/validity';
 import { LockedDialog } from '@/features/loyalty/shared/LockedDialog';
 import { useTranslation } from '@/i18n';

@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { refusalOf } from '@/api/refusal';
-import { useCouponRedeemMutation, type Coupon } from '@/features/loyalty/coupons/api';
+import { useCouponRedeemMutation, type Coupon } from '@/api/coupons';
 import { untypedT, useTranslation } from '@/i18n';
 import { useEventListener } from '@/services/eventBus';
 import type { PopupParams } from '@/ui/modals';

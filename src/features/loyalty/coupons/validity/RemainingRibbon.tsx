@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS, LAYOUT_PADDING } from '@/config';
-import { invalidateCoupon } from '@/features/loyalty/coupons/api';
+import { invalidateCoupon } from '@/api/coupons';
 import { useTranslation } from '@/i18n';
 import { useGoBack } from '@/navigation';
 import { useAppDispatch } from '@/store';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { User, UserWallet } from '@/api/types';
 import { useUserQuery } from '@/api/user';
 import * as constants from '@/config/constants';
-import { couponsApi } from '@/features/loyalty/coupons/api';
+import { couponsApi } from '@/api/coupons';
 import type { StoreState } from '@/store/types';
 import { memberRecord } from '@/test/records';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { invalidateUser } from '@/api/user';
 import { VenuePickupForm, useNearestVenues } from '@/features/loyalty/shared/VenuePickupForm';
-import { useRewardRedeemMutation, type Reward } from '@/features/loyalty/rewards/api';
+import { useRewardRedeemMutation, type Reward } from '@/api/rewards';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import { CrossButton } from '@/ui/buttons';

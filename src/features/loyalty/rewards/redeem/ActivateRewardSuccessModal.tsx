@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VenueRecord } from '@/features/content';
-import type { Reward } from '@/features/loyalty/rewards/api';
+import type { Reward } from '@/api/rewards';
+import type { VenueRecord } from '@/api/venues';
 import { useTranslation } from '@/i18n';
 import { CrossButton } from '@/ui/buttons';
 import { Space } from '@/ui/layout';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRewardRedeemMutation, type Reward } from '@/features/loyalty/rewards/api';
+import { useRewardRedeemMutation, type Reward } from '@/api/rewards';
 import { useTranslation } from '@/i18n';
 import { Button, CrossButton } from '@/ui/buttons';
 import { Space } from '@/ui/layout';

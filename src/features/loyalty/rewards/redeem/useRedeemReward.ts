@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useRewardRedeemMutation, type Reward } from '@/features/loyalty/rewards/api';
+import { useRewardRedeemMutation, type Reward } from '@/api/rewards';
 
 type Navigation = NavigationProp<ParamListBase>;
 

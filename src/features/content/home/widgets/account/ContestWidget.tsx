@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useContestQuery, type Contest } from '@/api/contests';
 import { useWallet } from '@/api/user';
 import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
-import { useContestQuery, type Contest } from '@/features/loyalty';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/icons';
 import { Heading, Image, Row, Space, Subtitle, getColor, isWhiteText, type ColorType } from '@/ui';

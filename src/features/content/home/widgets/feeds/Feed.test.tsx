@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { rewardsApi } from '@/features/loyalty/rewards/api';
+import { rewardsApi } from '@/api/rewards';
 
 import type { SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { Coupon } from '@/features/loyalty/coupons/api';
+import type { Coupon } from '@/api/coupons';
 import { renderWithProviders } from '@/test/render';
 
 import { FortuneWheel } from './FortuneWheel';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/types';
-import type { TemplateConfig } from '@/features/loyalty/contests/api';
+import type { TemplateConfig } from '@/api/contests';
 import { useDrawContest } from '@/features/loyalty/contests/games/useDrawContest';
-import type { Coupon } from '@/features/loyalty/coupons/api';
+import type { Coupon } from '@/api/coupons';
 import { useTranslation } from '@/i18n';
 import { Heading, Space, type ContrastStyle } from '@/ui';
 

@@ -1,4 +1,4 @@
-import type { Coupon } from '@/features/loyalty/coupons/api';
+import type { Coupon } from '@/api/coupons';
 import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
 
 /** Seven full turns: every spin lands this far round, less the target slice. */

@@ -9,7 +9,7 @@ import {
   type VenueGeoJson,
   type VenueRecord,
   type VenuesArgs,
-} from './api';
+} from '@/api/venues';
 
 const HERE = { latitude: 48.14, longitude: 17.1 };
 

@@ -13,13 +13,7 @@ import {
   NAME_LIMIT,
 } from '@/api/normalize';
 import type { Id, ModalPart } from '@/api/types';
-import {
-  couponOf,
-  couponsOf,
-  imageRefOf,
-  type Coupon,
-  type ImageRef,
-} from '@/features/loyalty/coupons/api';
+import { couponOf, couponsOf, imageRefOf, type Coupon, type ImageRef } from '@/api/coupons';
 
 /** The game templates; each value is its own name. */
 export const TEMPLATE = {

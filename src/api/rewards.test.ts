@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { couponsApi } from '@/features/loyalty/coupons/api';
-import { getRewards, invalidateReward, rewardsApi, type Reward } from './api';
+import { couponsApi } from '@/api/coupons';
+import { getRewards, invalidateReward, rewardsApi, type Reward } from '@/api/rewards';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 import type { ModalPart } from '@/api/types';

@@ -2,8 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { couponsApi, getCoupons, invalidateCoupon, useLazyCouponQuery, type Coupon } from './api';
-import { rewardsApi } from '@/features/loyalty/rewards/api';
+import {
+  couponsApi,
+  getCoupons,
+  invalidateCoupon,
+  useLazyCouponQuery,
+  type Coupon,
+} from '@/api/coupons';
+import { rewardsApi } from '@/api/rewards';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 import type { ModalPart } from '@/api/types';
