@@ -151,6 +151,22 @@ const sharedPaths = [
 ];
 const restrictedImports = { paths: [translationHookPath, ...sharedPaths] };
 
+// Imports read top down as the layers do: packages, then the app's own modules from the highest
+// layer to the lowest, then the module's neighbours. A glance shows what a file leans on.
+const layerImportGroups = LAYERS.flat().map((name) => ({
+  pattern: `@/${name}{,/**}`,
+  group: 'internal',
+  position: 'after',
+}));
+const importOrder = {
+  groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+  pathGroups: layerImportGroups,
+  pathGroupsExcludedImportTypes: ['builtin'],
+  distinctGroup: false,
+  'newlines-between': 'always',
+  alphabetize: { order: 'asc', caseInsensitive: true },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -180,6 +196,7 @@ module.exports = defineConfig([
         { zones: [...layerZones, ...areaZones, ...testZones] },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': ['error', importOrder],
       'no-restricted-imports': ['error', restrictedImports],
     },
   },

@@ -4,9 +4,9 @@
  */
 import { installFakeFetch, type Handler, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers, setupPlatform, TEST_TOKEN } from '@/test/platformStore';
+import type { AppDispatch } from '@/store/types';
 
 import { categoriesApi } from './categories';
-import type { AppDispatch } from '@/store/types';
 import { NO_FILE, uploadApi } from './upload';
 import { NO_USER, userApi } from './user';
 

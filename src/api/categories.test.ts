@@ -1,6 +1,7 @@
-import { categoriesApi, type Category } from './categories';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+
+import { categoriesApi, type Category } from './categories';
 
 const DRINKS: Category = { id: 1, name: 'Drinks', image: { url: 'https://img.test/drinks.png' } };
 const PASTRY: Category = { id: '2', name: 'Pastry' };

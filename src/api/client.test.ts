@@ -1,9 +1,10 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { push } from '@/navigation';
-import { logger } from '@/logger';
+import { deferred, installFakeFetch, type Handler, type Reply } from '@/test/fakeFetch';
 import { createAppStore } from '@/app/makeStore';
 import { initialState, type Token } from '@/store/rootSlice';
+import { push } from '@/navigation';
+import { logger } from '@/logger';
 
 import {
   api,
@@ -15,7 +16,6 @@ import {
   type ApiRequest,
   type PipelineOptions,
 } from './client';
-import { deferred, installFakeFetch, type Handler, type Reply } from '@/test/fakeFetch';
 
 const NETWORK = { status: 'FETCH_ERROR', error: NETWORK_ERROR_TEXT };
 const OLD: Token = { token: 't1', refresh_token: 'r1' };

@@ -11,13 +11,13 @@ import {
 import { Mutex } from 'async-mutex';
 import { Platform } from 'react-native';
 
-import { BACKEND_URL, VENDOR_ID, VERSION_STRING } from '@/config';
-import { logger } from '@/logger';
-import { push } from '@/navigation';
-import { getDeviceId } from '@/platform/deviceId';
 import { memberChanged } from '@/store/memorySlice';
 import { getToken, isToken, tokenStored, type Token } from '@/store/rootSlice';
 import type { AppDispatch, StoreState } from '@/store/types';
+import { push } from '@/navigation';
+import { getDeviceId } from '@/platform/deviceId';
+import { BACKEND_URL, VENDOR_ID, VERSION_STRING } from '@/config';
+import { logger } from '@/logger';
 
 /** A bare path (GET) or a request record; `formData` marks a multipart upload. */
 export type ApiRequest = string | (FetchArgs & { formData?: boolean });

@@ -1,6 +1,7 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
 import { api } from '@/api/client';
+import { couponOf, couponsOf, imageRefOf, type Coupon, type ImageRef } from '@/api/coupons';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
 import {
   asCutText,
@@ -13,7 +14,6 @@ import {
   NAME_LIMIT,
 } from '@/api/normalize';
 import type { Id, ModalPart } from '@/api/types';
-import { couponOf, couponsOf, imageRefOf, type Coupon, type ImageRef } from '@/api/coupons';
 
 /** The game templates; each value is its own name. */
 export const TEMPLATE = {

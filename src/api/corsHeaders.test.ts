@@ -1,7 +1,7 @@
 import { setupPlatform, TEST_TOKEN } from '@/test/platformStore';
 
-import { ALLOWED_HEADERS } from '../../dev/platform/server';
 import { api, requestHeaders } from './client';
+import { ALLOWED_HEADERS } from '../../dev/platform/server';
 
 // A browser sends a request only when the platform's preflight allows each header it carries
 // (names compare without case); a header the stand-in does not list fails every web request.

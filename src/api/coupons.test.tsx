@@ -2,6 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { installFakeFetch } from '@/test/fakeFetch';
+import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 import {
   couponsApi,
   getCoupons,
@@ -10,8 +12,6 @@ import {
   type Coupon,
 } from '@/api/coupons';
 import { rewardsApi } from '@/api/rewards';
-import type { installFakeFetch } from '@/test/fakeFetch';
-import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 import type { ModalPart } from '@/api/types';
 
 const coupon = (id: number, name = `Coupon ${id}`): Coupon => ({

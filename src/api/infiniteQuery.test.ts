@@ -1,3 +1,4 @@
+import { installFakeFetch } from '@/test/fakeFetch';
 import { createAppStore } from '@/app/makeStore';
 
 import { api } from './client';
@@ -7,7 +8,6 @@ import {
   type PagedCollection,
   type PaginatedArgs,
 } from './infiniteQuery';
-import { installFakeFetch } from '@/test/fakeFetch';
 
 type Item = { id: number; name: string };
 type Args = PaginatedArgs<{ filter?: { categories?: number[] } }>;

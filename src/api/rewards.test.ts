@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { couponsApi } from '@/api/coupons';
-import { getRewards, invalidateReward, rewardsApi, type Reward } from '@/api/rewards';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+import { couponsApi } from '@/api/coupons';
+import { getRewards, invalidateReward, rewardsApi, type Reward } from '@/api/rewards';
 import type { ModalPart } from '@/api/types';
 
 const reward = (id: number, name = `Reward ${id}`): Reward => ({

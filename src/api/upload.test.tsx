@@ -1,5 +1,6 @@
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+
 import type { LocalFile, UploadedFile } from './types';
 import { uploadApi } from './upload';
 

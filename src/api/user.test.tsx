@@ -2,14 +2,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { push } from '@/navigation';
-import { logger } from '@/logger';
+import { installFakeFetch, type Handler, type Reply } from '@/test/fakeFetch';
 import { createAppStore } from '@/app/makeStore';
 import { setBrightness, setCart, setPickedAddress } from '@/store/memorySlice';
 import { initialState, type Token } from '@/store/rootSlice';
 import type { AppDispatch } from '@/store/types';
+import { push } from '@/navigation';
+import { logger } from '@/logger';
 
-import { installFakeFetch, type Handler, type Reply } from '@/test/fakeFetch';
 import type { PublicConfig, User, UserWallet } from './types';
 import {
   getHomepage,

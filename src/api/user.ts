@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { FORGOT_URL, LOGIN_URL, REGISTER_URL } from '@/config';
 import { isToken, type Token } from '@/store/rootSlice';
 import type { AppDispatch } from '@/store/types';
-
+import { FORGOT_URL, LOGIN_URL, REGISTER_URL } from '@/config';
 import { logger } from '@/logger';
 
 import { api, forgetMember, setToken, type ApiError, type ApiRequest } from './client';

@@ -1,7 +1,6 @@
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 import { venueRecord } from '@/test/records';
-
 import {
   getVenues,
   venuesApi,

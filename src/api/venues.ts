@@ -1,7 +1,5 @@
 import { defaultSerializeQueryArgs, type SerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
-import type { Coords } from '@/store/rootSlice';
-
 import { api } from '@/api/client';
 import { createInfiniteQuery, type PagedCollection, type PaginatedArgs } from '@/api/infiniteQuery';
 import {
@@ -15,6 +13,7 @@ import {
   type WireRecord,
 } from '@/api/normalize';
 import type { Id, ListFilter, ParamDefinition } from '@/api/types';
+import type { Coords } from '@/store/rootSlice';
 
 export type LatLng = { latitude: number; longitude: number };
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import * as constants from '@/config/constants';
-import { initialState } from '@/store/rootSlice';
 import { renderWithProviders } from '@/test/render';
 import { TEST_TOKEN } from '@/test/session';
 import { AppFloatingButton, Default } from '@/ui/frames';
+import { initialState } from '@/store/rootSlice';
+import * as constants from '@/config/constants';
 
 import { AreaSlots } from './AreaSlots';
 

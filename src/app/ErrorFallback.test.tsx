@@ -3,10 +3,10 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { api, setToken } from '@/api/client';
-import { restartApp } from '@/platform/restart';
 import { createAppStore } from '@/app/makeStore';
+import { api, setToken } from '@/api/client';
 import { setOnboardingScreen, setOnboardingStep } from '@/store';
+import { restartApp } from '@/platform/restart';
 
 import { createAppErrorBoundary } from './ErrorBoundary';
 

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { useTranslation } from '@/i18n';
-import { restartApp } from '@/platform/restart';
+import { FloatingButton, Heading, Space, StatusBar, Text } from '@/ui';
 import { api } from '@/api/client';
 import { setOnboardingScreen, setOnboardingStep, useAppDispatch } from '@/store';
-import { FloatingButton, Heading, Space, StatusBar, Text } from '@/ui';
+import { useTranslation } from '@/i18n';
+import { restartApp } from '@/platform/restart';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 /**
  * Replaces the whole app after a render failure. The cached server data is thrown away (it may

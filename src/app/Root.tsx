@@ -2,24 +2,25 @@
 import '@/i18n';
 
 import { memo, type ComponentType, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { preloadAppFonts, useAppFonts } from '@/ui/fonts';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { wrapRoot } from '@/platform/crashReporting';
 import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { ToastHost } from '@/platform/toast';
-import { persistor, store } from './store';
+
 // The fonts alone: the rest of the kit is loaded with the screens that use it.
-import { preloadAppFonts, useAppFonts } from '@/ui/fonts';
 
 import { AreaSlots } from './AreaSlots';
 import { createAppErrorBoundary } from './ErrorBoundary';
 import { Router } from './Router';
 import { Splash } from './Splash';
 import { startApp } from './startup';
+import { persistor, store } from './store';
 
 const reporting = startApp();
 preloadAppFonts();

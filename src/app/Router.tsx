@@ -11,12 +11,9 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { usePublicConfigQuery } from '@/api/user';
-import { COLORS } from '@/config';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
 import { useAppInForeground, useLogRouteChange } from '@/services/usageEvents';
 import { getFirstTimeOpen, getOnboardingScreen, isStartRoute, useAppSelector } from '@/store';
-
-import { initialRouteName } from './initialRoute';
 import {
   markNavigatorReady,
   ROOT_ROUTES,
@@ -25,8 +22,10 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from '@/navigation';
+import { COLORS } from '@/config';
 
 import { deferred } from './deferred';
+import { initialRouteName } from './initialRoute';
 import { prefetchAfterStart } from './prefetch';
 import { getScreen, prefetchScreens } from './screenRegistry';
 import { Tabs } from './Tabs';

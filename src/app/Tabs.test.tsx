@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectConsole } from '@/test/console';
+import { createAppStore } from '@/app/makeStore';
 import { i18n } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
-import { createAppStore } from '@/app/makeStore';
-import { expectConsole } from '@/test/console';
 
 import { createIcon, tabIconKey, Tabs } from './Tabs';
 

@@ -7,11 +7,9 @@ import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, FLOATING_TAB, MENU_ROUTES } from '@/config';
-import { i18n, useTranslation } from '@/i18n';
 import { useBrowser } from '@/services/browser';
+import { i18n, useTranslation } from '@/i18n';
 import { Icon, isIconKey, type IconKey } from '@/icons';
-
 import {
   hiddenTabs,
   menuEntries,
@@ -20,6 +18,7 @@ import {
   UnmountOnBlur,
   type TabParamList,
 } from '@/navigation';
+import { COLORS, FLOATING_TAB, MENU_ROUTES } from '@/config';
 
 import { deferred } from './deferred';
 import { getScreen, hasScreen } from './screenRegistry';

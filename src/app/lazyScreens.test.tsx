@@ -4,8 +4,8 @@ import { join, parse } from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ROOT_ROUTES, TAB_ROUTES } from '@/navigation';
 import { fakeApiTimers } from '@/test/platformStore';
+import { ROOT_ROUTES, TAB_ROUTES } from '@/navigation';
 
 // Start-up pays only for the first screen: every screen module (and the libraries only it uses)
 // is evaluated when that screen is first shown. Each screen file found on disk reports here when

@@ -1,4 +1,3 @@
-import { deviceStorage } from '@/platform/storage';
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import {
@@ -15,8 +14,6 @@ import {
 } from 'redux-persist';
 
 import { api } from '@/api/client';
-import * as secureStore from '@/platform/secureStore';
-
 import { memoryReducer } from '@/store/memorySlice';
 import {
   apiPersistConfig,
@@ -27,6 +24,8 @@ import {
 } from '@/store/persistence';
 import { rootReducer, type Token } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
+import * as secureStore from '@/platform/secureStore';
+import { deviceStorage } from '@/platform/storage';
 
 export type CreateStoreOptions = {
   /** Off in tests that need no device storage. */

@@ -1,5 +1,5 @@
-import { unit } from '@/navigation/units';
 import { KIT_DIALOGS_UNIT } from '@/ui/modals/manifest';
+import { unit } from '@/navigation/units';
 
 /** The app's own screens as load units. */
 export const APP_UNITS = [

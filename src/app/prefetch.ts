@@ -1,5 +1,5 @@
-import { MENU_ROUTES } from '@/config';
 import { menuEntries, screenOfRoute, toScreenName } from '@/navigation';
+import { MENU_ROUTES } from '@/config';
 
 import { afterFirstScreen } from './deferred';
 import { prefetchScreens } from './screenRegistry';

@@ -1,10 +1,9 @@
-import { IS_DEBUG, NODE_ENV, PACKAGE_NAME, SENTRY_DSN, VENDOR_ID } from '@/config';
-import { connectReporter, logger } from '@/logger';
+import { setNavigationRef } from '@/navigation';
 import { captureMessage, setReportTag, startCrashReporting } from '@/platform/crashReporting';
 import { getDeviceId } from '@/platform/deviceId';
 import { holdSplash } from '@/platform/splash';
-
-import { setNavigationRef } from '@/navigation';
+import { IS_DEBUG, NODE_ENV, PACKAGE_NAME, SENTRY_DSN, VENDOR_ID } from '@/config';
+import { connectReporter, logger } from '@/logger';
 
 export type StartupOptions = {
   debug: boolean;

@@ -1,10 +1,10 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
+import { MODAL_TYPES } from '@/ui/modals';
+import { formLibrary, preloadFormLibrary, type FormLibrary } from '@/ui/form/library';
 import { ROOT_ROUTES, TAB_ROUTES } from '@/navigation';
 import { dialogLoadersOf, screenLoadersOf, unit, type Unit } from '@/navigation/units';
-import { formLibrary, preloadFormLibrary, type FormLibrary } from '@/ui/form/library';
-import { MODAL_TYPES } from '@/ui/modals';
 
 import { SCREEN_UNITS } from './screenRegistry';
 import { appLoading, DIALOG_UNITS } from './units';

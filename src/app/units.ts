@@ -1,10 +1,10 @@
 import { ACCOUNT_UNITS } from '@/features/account/manifest';
 import { CONTENT_UNITS } from '@/features/content/manifest';
 import { LOYALTY_UNITS } from '@/features/loyalty/manifest';
+import { KIT_UNITS } from '@/ui/modals/manifest';
+import { withFormLibrary } from '@/ui/form/library';
 import type { Unit, UnitEntry, UnitLoading } from '@/navigation/units';
 import { lazyModule, type LazyModule } from '@/platform/lazyModule';
-import { withFormLibrary } from '@/ui/form/library';
-import { KIT_UNITS } from '@/ui/modals/manifest';
 
 /** Every unit that brings dialogs: the kit's and the areas'. */
 export const DIALOG_UNITS: readonly Unit[] = [

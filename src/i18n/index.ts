@@ -3,8 +3,8 @@ import '@/platform/pluralRules';
 
 import { initReactI18next } from 'react-i18next';
 
-import { INITIAL_LANG } from '@/config';
 import { readI18nOverlay } from '@/platform/buildEnv';
+import { INITIAL_LANG } from '@/config';
 import { logger } from '@/logger';
 
 import { isLanguageCode } from './languages';

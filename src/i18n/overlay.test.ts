@@ -1,10 +1,9 @@
-import demoOverlay from '../../vendors/demo.i18n.json';
-
 import { logger } from '@/logger';
 
 import { LANGUAGE_CODES } from './languages';
 import { applyOverlay, overlayProblem, type Table, type Tables } from './overlay';
 import { allTables } from './tables';
+import demoOverlay from '../../vendors/demo.i18n.json';
 
 const TABLES = allTables();
 

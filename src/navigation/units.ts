@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { lazyModule, type LazyModule } from '@/platform/lazyModule';
-import type { ModalType } from './dialogTypes';
 
+import type { ModalType } from './dialogTypes';
 import type { ScreenName } from './routes';
 import type { ScreenMap } from './types';
 

@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
-import { installFakeFetch, type Reply } from '@/test/fakeFetch';
 import { openUrl } from '@/test/fakeDevice';
+import { installFakeFetch, type Reply } from '@/test/fakeFetch';
 
 import {
   checkStoreVersion,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import celebration from '../../assets/animations/celebration.json';
 import { compositionOf, VectorAnimationPlayer } from './vectorAnimation.web';
+import celebration from '../../assets/animations/celebration.json';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

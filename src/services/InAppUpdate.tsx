@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { VERSION_STRING } from '@/config';
 import { i18n } from '@/i18n';
 import { push } from '@/navigation';
 import { checkStoreVersion, showUpdatePrompt } from '@/platform/inAppUpdate';
+import { VERSION_STRING } from '@/config';
 import { logger } from '@/logger';
 
 // Once per run of the app, not per mount: a remounted router must not ask the store again.

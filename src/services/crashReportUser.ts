@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { useUserQuery } from '@/api/user';
-import { setReportUser } from '@/platform/crashReporting';
 import { getToken, useAppSelector } from '@/store';
+import { setReportUser } from '@/platform/crashReporting';
 
 /** Keeps the crash reports' user equal to the signed-in member. */
 export function useSetCrashReportUser(): void {

@@ -1,6 +1,6 @@
+import { renderWithProviders } from '@/test/render';
 import { openUrl } from '@/platform/openUrl';
 import { requestCamera } from '@/platform/permissions';
-import { renderWithProviders } from '@/test/render';
 
 import { handleLink, LINK_TYPE, parseAppTarget, useLinkHandler, type LinkDeps } from './links';
 

@@ -1,12 +1,12 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeApiTimers, setupPlatform, TEST_TOKEN } from '@/test/platformStore';
-import { startCrashReporting } from '@/platform/crashReporting';
 import { setToken } from '@/api/client';
+import { startCrashReporting } from '@/platform/crashReporting';
 
 import { useSetCrashReportUser } from './crashReportUser';
 import {

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { useSendEventMutation, type UsageEvent } from '@/api/events';
 import { isGiven } from '@/api/types';
-import { VERSION_STRING } from '@/config';
 import { whenIdle } from '@/platform/idle';
+import { VERSION_STRING } from '@/config';
 
 import { useAppStateChange } from './appState';
 

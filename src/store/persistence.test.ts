@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Persistor, Storage } from 'redux-persist';
 
-import { api, setToken } from '@/api/client';
-import { userApi } from '@/api/user';
-import { createAppStore } from '@/app/makeStore';
-import { logger } from '@/logger';
 import { deferred, installFakeFetch } from '@/test/fakeFetch';
 import { getSecureItem, setSecureItem } from '@/test/fakeSecureStore';
 import { fakeApiTimers, routes } from '@/test/platformStore';
+import { createAppStore } from '@/app/makeStore';
+import { api, setToken } from '@/api/client';
+import { userApi } from '@/api/user';
+import { logger } from '@/logger';
 
 import { setCart } from './memorySlice';
 import {

@@ -1,6 +1,6 @@
+import { AppState, Platform } from 'react-native';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
-import { AppState, Platform } from 'react-native';
 
 import { logger } from '@/logger';
 

@@ -1,6 +1,6 @@
 /** Records as the platform's answers hold them, with plain defaults; tests change what they test. */
-import type { User } from '@/api/types';
 import type { Reward } from '@/api/rewards';
+import type { User } from '@/api/types';
 import type { VenueRecord } from '@/api/venues';
 
 /** A venue in the list's shape, named after its id, `id × 100` m away. */

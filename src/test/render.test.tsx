@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { useUserQuery } from '@/api/user';
 import { getFirstTimeOpen } from '@/store';

@@ -10,13 +10,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/makeStore';
 import { Modal } from '@/app/screens/modal.unit';
-import { ROOT_ROUTES } from '@/navigation';
 import type { StoreState } from '@/store/types';
+import { ROOT_ROUTES } from '@/navigation';
 
 import { installFakeFetch, type Handler, type Reply } from './fakeFetch';
 

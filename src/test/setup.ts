@@ -4,9 +4,9 @@ import { deviceStorage } from '@/platform/storage';
 
 import { checkConsole, watchConsole } from './console';
 import { resetFakeDevice } from './fakeDevice';
-import { dropFrames } from './frames';
 import { resetFakeNavigation } from './fakeNavigation';
 import { clearSecureStore } from './fakeSecureStore';
+import { dropFrames } from './frames';
 import { emptyTrackedStores } from './stores';
 
 watchConsole();

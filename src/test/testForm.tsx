@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { FieldValues, UseFormProps, UseFormReturn } from 'react-hook-form';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formLibrary } from '@/ui/form/library';

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
-import { useTranslation } from '@/i18n';
-
 import { Button } from '@/ui/buttons/Button';
 import { Space } from '@/ui/layout';
 import { Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { LAYOUT_PADDING } from '@/config';
 
 export type LoadFailedProps = {
   /** Asks again; no retry button without it (a list that pulls to refresh has its own). */

@@ -7,8 +7,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useWhiteText } from './colors';
 import { getOpenSans } from '@/config/fonts';
+
+import { useWhiteText } from './colors';
 
 type SizeEntry = Readonly<{ fontSize: number; lineHeight: number }>;
 

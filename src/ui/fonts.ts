@@ -4,8 +4,8 @@ import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
 import { useEffect } from 'react';
 
-import { logger } from '@/logger';
 import { preloadFontFaces, useFontFaces } from '@/platform/fonts';
+import { logger } from '@/logger';
 
 // By path: the package root would bring all twelve faces into every build.
 const FACES = {

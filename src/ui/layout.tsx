@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
 import { SystemStatusBar } from '@/platform/statusBar';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 export type SpaceProps = { height?: number; width?: number };
 

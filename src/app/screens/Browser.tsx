@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
+import { CrossButton, Row, SafeAreaView, StatusBar } from '@/ui';
 import type { RootScreenProps } from '@/navigation';
 import { WebView } from '@/platform/webView';
-import { CrossButton, Row, SafeAreaView, StatusBar } from '@/ui';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 /** Only web pages: a "javascript:", "file:" or app-scheme address must not run in our view. */
 export const isWebAddress = (link: unknown): link is string =>

@@ -1,12 +1,12 @@
 import type { Reply } from '@/test/fakeFetch';
 import { fakeApiTimers, setupPlatform } from '@/test/platformStore';
+import { getVenues, venuesApi } from '@/api/venues';
 
 import { dealsApi, getDeals } from './deals/api';
 import { getLeaflets, leafletsApi } from './leaflets/api';
 import { getMessages, messagesApi } from './messages/api';
 import { getNews, newsApi } from './news/api';
 import { pagesApi } from './pages/api';
-import { getVenues, venuesApi } from '@/api/venues';
 
 type Kind = 'text' | 'number' | 'list' | 'flag' | 'record';
 type Shape = Record<string, Kind>;

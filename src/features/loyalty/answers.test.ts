@@ -2,18 +2,18 @@
  * Every loyalty endpoint meets the same broken answers: none may throw, and what reaches the
  * views keeps its shape (lists are lists of records with ids, texts are texts, flags booleans).
  */
-import { addressesApi } from '@/features/loyalty/addresses/api';
-import { cardApi } from '@/features/loyalty/card/api';
-import { ordersApi } from '@/features/loyalty/cart/api';
-import { contestsApi } from '@/api/contests';
-import { couponsApi } from '@/api/coupons';
-import { promoApi } from '@/features/loyalty/promo/api';
-import { receiptsApi, transactionsApi } from '@/features/loyalty/receipts/api';
-import { rewardsApi } from '@/api/rewards';
-import { scanApi } from '@/features/loyalty/scan/api';
 import { badAnswers, misfit, type Shape } from '@/test/badAnswers';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, setupPlatform } from '@/test/platformStore';
+import { addressesApi } from '@/features/loyalty/addresses/api';
+import { cardApi } from '@/features/loyalty/card/api';
+import { ordersApi } from '@/features/loyalty/cart/api';
+import { promoApi } from '@/features/loyalty/promo/api';
+import { receiptsApi, transactionsApi } from '@/features/loyalty/receipts/api';
+import { scanApi } from '@/features/loyalty/scan/api';
+import { contestsApi } from '@/api/contests';
+import { couponsApi } from '@/api/coupons';
+import { rewardsApi } from '@/api/rewards';
 
 type Store = ReturnType<typeof setupPlatform>['store'];
 type Outcome = { data?: unknown; error?: unknown };

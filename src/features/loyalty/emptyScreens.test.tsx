@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AddressList } from '@/features/loyalty/addresses/AddressList';
-import { OrderHistory } from '@/features/loyalty/cart/OrderHistory';
-import { Receipts } from '@/features/loyalty/receipts/Receipts';
-import { Transactions } from '@/features/loyalty/receipts/Transactions';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import { AddressList } from '@/features/loyalty/addresses/AddressList';
+import { OrderHistory } from '@/features/loyalty/cart/OrderHistory';
+import { Receipts } from '@/features/loyalty/receipts/Receipts';
+import { Transactions } from '@/features/loyalty/receipts/Transactions';
 
 const signedIn = signedInState();
 const NOTHING = 'There is nothing on this page yet';

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { HUGE_TEXT } from '@/test/badAnswers';
+import { renderWithProviders } from '@/test/render';
 import { OrderItem } from '@/features/loyalty/cart/OrderItem';
 import { HistoryItem } from '@/features/loyalty/contests/HistoryItem';
 import { Tile } from '@/features/loyalty/contests/Tile';
@@ -8,8 +10,6 @@ import { CouponTile } from '@/features/loyalty/coupons/CouponTile';
 import { ReceiptRow } from '@/features/loyalty/receipts/ReceiptRow';
 import { TransactionItem } from '@/features/loyalty/receipts/TransactionItem';
 import { RewardTile } from '@/features/loyalty/rewards/RewardTile';
-import { HUGE_TEXT } from '@/test/badAnswers';
-import { renderWithProviders } from '@/test/render';
 
 const NOW_S = 1767355200;
 

@@ -1,5 +1,5 @@
-import { unit } from '@/navigation/units';
 import { preloadEncoder } from '@/ui/barcode/encoder';
+import { unit } from '@/navigation/units';
 
 /** The loyalty area's load units: what each one loads, and the screens and dialogs it brings. */
 export const LOYALTY_UNITS = [

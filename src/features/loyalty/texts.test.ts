@@ -1,11 +1,11 @@
-import { asCutText, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
-import { contestsApi } from '@/api/contests';
-import { couponsApi } from '@/api/coupons';
-import { receiptsApi, transactionsApi } from '@/features/loyalty/receipts/api';
-import { rewardsApi } from '@/api/rewards';
 import { HUGE_TEXT } from '@/test/badAnswers';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+import { receiptsApi, transactionsApi } from '@/features/loyalty/receipts/api';
+import { contestsApi } from '@/api/contests';
+import { couponsApi } from '@/api/coupons';
+import { asCutText, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
+import { rewardsApi } from '@/api/rewards';
 
 type Store = ReturnType<typeof setupPlatform>['store'];
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/config';
-
 import { circle, IconSvg } from '@/icons/frame';
 import type { Drawing, DrawingProps } from '@/icons/types';
+import { COLORS } from '@/config';
 
 // Tab and empty-list glyphs: line pictures on a 24 × 24 grid in the colour they are given.
 // Token glyphs are solid, since they are shown as small as 12.

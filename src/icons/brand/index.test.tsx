@@ -3,8 +3,8 @@ import Svg from 'react-native-svg';
 
 import { COLORS } from '@/config';
 
-import { Icon } from '../Icon';
 import { BRAND_DRAWINGS } from '.';
+import { Icon } from '../Icon';
 
 // The test build's package id is listed by no case: every key draws its default.
 describe('brand keys in an unlisted build', () => {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
+import type { Drawing, DrawingProps } from '@/icons/types';
 import { PACKAGE_NAME } from '@/config';
 
-import type { Drawing, DrawingProps } from '@/icons/types';
 import { GLYPHS } from './glyphs';
 import { MARKS } from './marks';
 import { resolveBrandComponent, type BrandComponentName } from './rules';

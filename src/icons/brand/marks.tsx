@@ -11,11 +11,11 @@ import {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { circle, IconSvg, type Box } from '@/icons/frame';
+import type { Drawing, DrawingProps } from '@/icons/types';
 import { COLORS } from '@/config';
 import { getOpenSans } from '@/config/fonts';
 
-import { circle, IconSvg, type Box } from '@/icons/frame';
-import type { Drawing, DrawingProps } from '@/icons/types';
 import { star } from './glyphs';
 
 // Vendor marks, the default mark and the default pin. Marks have no default size: without one

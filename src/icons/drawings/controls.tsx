@@ -1,9 +1,8 @@
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/config';
-
 import { circle, IconSvg } from '@/icons/frame';
 import type { DrawingProps } from '@/icons/types';
+import { COLORS } from '@/config';
 
 // Small pictograms of the app's own controls, each filled with `color` unless noted.
 

@@ -1,9 +1,8 @@
 import { Circle, Ellipse, G, Path, Polygon, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/config';
-
 import { circle, IconSvg } from '@/icons/frame';
 import type { DrawingProps } from '@/icons/types';
+import { COLORS } from '@/config';
 
 // Larger pictures: result dialogs, transactions and the page pictures of the sign-in screens.
 

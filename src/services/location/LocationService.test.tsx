@@ -1,11 +1,11 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { watchPosition } from '@/platform/location';
-import { checkGps as check } from '@/platform/permissions';
-import { getCoords } from '@/store/rootSlice';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
+import { getCoords } from '@/store/rootSlice';
+import { watchPosition } from '@/platform/location';
+import { checkGps as check } from '@/platform/permissions';
 
 import { LocationService } from './LocationService';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logger } from '@/logger';
+import { setCoords, useAppDispatch } from '@/store';
 import { watchPosition } from '@/platform/location';
 import { checkGps, RESULTS } from '@/platform/permissions';
-import { setCoords, useAppDispatch } from '@/store';
+import { logger } from '@/logger';
 
 import { useAppStateChange } from '../appState';
 

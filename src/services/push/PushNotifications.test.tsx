@@ -2,12 +2,12 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { push } from '@/test/fakeNavigation';
-import * as seam from '@/platform/notifications';
-import { checkPush as check } from '@/platform/permissions';
-import { initialState, tokenStored } from '@/store/rootSlice';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
 import { signedInState } from '@/test/session';
+import { initialState, tokenStored } from '@/store/rootSlice';
+import * as seam from '@/platform/notifications';
+import { checkPush as check } from '@/platform/permissions';
 
 import { PushNotifications } from './PushNotifications';
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePushRegistrationMutation } from '@/api/user';
-import { IS_ANDROID } from '@/config';
-import { logger } from '@/logger';
+import { getToken, useAppSelector } from '@/store';
 import { push } from '@/navigation';
 import {
   getBadgeCount,
@@ -15,7 +14,8 @@ import {
   type PushPayload,
 } from '@/platform/notifications';
 import { checkPush, RESULTS, type PermissionStatus } from '@/platform/permissions';
-import { getToken, useAppSelector } from '@/store';
+import { IS_ANDROID } from '@/config';
+import { logger } from '@/logger';
 
 import { useAppStateChange } from '../appState';
 import { isRepeat, messageIdOf, toPushRouteParams } from './pushParams';

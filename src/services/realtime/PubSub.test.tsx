@@ -1,14 +1,14 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setToken } from '@/api/client';
-import { userApi } from '@/api/user';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { push } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import { setToken } from '@/api/client';
+import { userApi } from '@/api/user';
 
 import { PubSub } from './PubSub';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { invalidateUserConfig, useUserConfigQuery } from '@/api/user';
-import { logger } from '@/logger';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
+import { logger } from '@/logger';
 
 import { useAppStateChange } from '../appState';
 import { isRealtimeMessage, useHandleEvent, type RealtimeMessage } from './useHandleEvent';

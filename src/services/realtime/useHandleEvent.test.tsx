@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { push } from '@/test/fakeNavigation';
+import { routes, setupPlatform } from '@/test/platformStore';
 import { api } from '@/api/client';
 import type { User } from '@/api/types';
 import { userApi } from '@/api/user';
-import { push } from '@/test/fakeNavigation';
-import { routes, setupPlatform } from '@/test/platformStore';
 
 import { useHandleEvent, type RealtimeMessage } from './useHandleEvent';
 

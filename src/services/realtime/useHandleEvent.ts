@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { api } from '@/api/client';
 import type { Id, ModalPart, UserCard } from '@/api/types';
 import { updateUser } from '@/api/user';
-import { logger } from '@/logger';
-import { push } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import type { AppDispatch } from '@/store/types';
+import { push } from '@/navigation';
+import { logger } from '@/logger';
 
 /** One server event, as decoded from a socket frame or carried by a push message. */
 export type RealtimeMessage = { event: string; data?: unknown };

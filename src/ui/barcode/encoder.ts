@@ -1,5 +1,5 @@
-import { logger } from '@/logger';
 import { lazyModule } from '@/platform/lazyModule';
+import { logger } from '@/logger';
 
 type Encoder = typeof import('bwip-js/generic');
 

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { getBrightness } from '@/store';
 import { readScreenBrightness, setScreenBrightness } from '@/test/fakeDevice';
 import { renderWithProviders } from '@/test/render';
+import { getBrightness } from '@/store';
 
 import { Barcode } from './Barcode';
 

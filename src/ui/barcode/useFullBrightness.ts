@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { readScreenBrightness, setScreenBrightness } from '@/platform/brightness';
 import { getBrightness, setBrightness, useAppDispatch, useAppSelector } from '@/store';
+import { readScreenBrightness, setScreenBrightness } from '@/platform/brightness';
 
 const FULL = 1;
 

@@ -8,14 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
+import { useWhiteText } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { Icon, type IconKey } from '@/icons';
+import { BORDER_RADIUS, COLORS } from '@/config';
+import { getOpenSans } from '@/config/fonts';
 
 import { usePressIn, type PrefetchRoute } from './pressIn';
-
-import { useWhiteText } from '@/ui/colors';
-import { getOpenSans } from '@/config/fonts';
-import { Text } from '@/ui/Text';
 
 export type ButtonProps = {
   children?: ReactNode;

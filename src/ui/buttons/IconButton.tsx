@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/config';
+import { useWhiteText } from '@/ui/colors';
 import { Icon, type IconKey } from '@/icons';
 import { useGoBack } from '@/navigation';
-
-import { useWhiteText } from '@/ui/colors';
+import { COLORS } from '@/config';
 
 import { usePressIn, type PrefetchRoute } from './pressIn';
 

@@ -8,12 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/config';
-import { Icon, type IconKey } from '@/icons';
-
 import { useWhiteText } from '@/ui/colors';
-import { getOpenSans } from '@/config/fonts';
 import { Text } from '@/ui/Text';
+import { Icon, type IconKey } from '@/icons';
+import { COLORS } from '@/config';
+import { getOpenSans } from '@/config/fonts';
 
 import { usePressIn, type PrefetchRoute } from './pressIn';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
 import { openUrl } from '@/test/fakeDevice';
 import { renderStack, renderWithProviders } from '@/test/render';
+import { COLORS } from '@/config';
 
 import { ImageRender } from './ImageRender';
 import { Markdown } from './Markdown';

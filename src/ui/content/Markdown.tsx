@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { onDemand, useOnDemand } from './onDemand';
 import type { MarkdownViewProps } from './MarkdownView';
+import { onDemand, useOnDemand } from './onDemand';
 
 export type MarkdownProps = MarkdownViewProps;
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import MarkdownDisplay, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import MarkdownDisplay, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 
+import { fontSizes } from '@/ui/Text';
+import { openUrl } from '@/platform/openUrl';
 import { COLORS } from '@/config';
 import { getOpenSans } from '@/config/fonts';
-import { openUrl } from '@/platform/openUrl';
-import { fontSizes } from '@/ui/Text';
 
 import { ImageRender } from './ImageRender';
 

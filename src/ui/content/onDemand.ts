@@ -1,5 +1,5 @@
-import { logger } from '@/logger';
 import { lazyModule, useLazyModule, type LazyModule } from '@/platform/lazyModule';
+import { logger } from '@/logger';
 
 /**
  * A module that loads on first use. Reached only through `import()`, the web build puts it in a

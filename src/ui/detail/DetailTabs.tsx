@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabViewProps } from '@/platform/tabView';
 import { onDemand, useOnDemand } from '@/ui/content/onDemand';
 import { FullScrollView } from '@/ui/frames';
+import type { TabViewProps } from '@/platform/tabView';
 
 import type { DetailTab } from './TabbedContents';
 

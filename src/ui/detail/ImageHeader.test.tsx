@@ -1,10 +1,10 @@
 import { screen, fireEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
 import { renderStack, renderWithProviders } from '@/test/render';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { ImageHeader, type ImageHeaderProps } from './ImageHeader';
 

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { useTranslation } from '@/i18n';
 import { BackButton, CrossButton } from '@/ui/buttons';
 import { SafeAreaView } from '@/ui/frames';
 import { Row, StatusBar } from '@/ui/layout';
+import { useTranslation } from '@/i18n';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { isVideoUrl } from './isVideoUrl';
 import { Video } from './Video';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { TabBar, TabView, type TabBarProps, type TabViewProps } from '@/platform/tabView';
 import { FullScrollView } from '@/ui/frames';
 import { Subtitle } from '@/ui/Text';
+import { TabBar, TabView, type TabBarProps, type TabViewProps } from '@/platform/tabView';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 /** A tab; `content` is the position of the first content under its title. */
 export type DetailTab = { key: string; title: string; content: number };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/config';
 import { openUrl } from '@/test/fakeDevice';
+import { renderForm, styleOf } from '@/test/testForm';
+import { COLORS } from '@/config';
 
 import { CheckBox, type CheckBoxProps } from './CheckBox';
-import { renderForm, styleOf } from '@/test/testForm';
 
 type Values = { terms: boolean };
 type Extra = Partial<Omit<CheckBoxProps<Values>, 'control' | 'name'>>;

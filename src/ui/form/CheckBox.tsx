@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
-
-import { COLORS } from '@/config';
-import { Icon } from '@/icons';
-import { useBrowser } from '@/services/browser';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { isWhiteText } from '@/ui/colors';
 import { Link, Text } from '@/ui/Text';
+import { useBrowser } from '@/services/browser';
+import { Icon } from '@/icons';
+import { COLORS } from '@/config';
 
 import { formLibrary } from './library';
 

@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { getOpenSans } from '@/config/fonts';
-import { useTranslation } from '@/i18n';
-
 import { CrossButton } from '@/ui/buttons';
 import { Line } from '@/ui/layout';
+import { useTranslation } from '@/i18n';
+import { COLORS, LAYOUT_PADDING } from '@/config';
+import { getOpenSans } from '@/config/fonts';
 
 import type { Country, CountryList } from './phoneNumber';
 import { phoneRules } from './phoneRules';

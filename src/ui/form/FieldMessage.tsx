@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import type { FieldError } from 'react-hook-form';
-
-import { COLORS } from '@/config';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { COLORS } from '@/config';
 
 /** The error under a field; the empty message of a missing value shows nothing. */
 export function FieldMessage({ error }: { error?: FieldError }) {

@@ -4,11 +4,11 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { COLORS } from '@/config';
+import { frameOf, inputLabelled, renderForm, styleOf } from '@/test/testForm';
 import { i18n, validationLocale } from '@/i18n';
+import { COLORS } from '@/config';
 
 import { FormInput, type FormInputProps } from './FormInput';
-import { frameOf, inputLabelled, renderForm, styleOf } from '@/test/testForm';
 
 type Values = { name: string };
 type Extra = Partial<Omit<FormInputProps<Values>, 'control' | 'name'>>;

@@ -1,4 +1,5 @@
 import { useState, type Ref } from 'react';
+import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 import {
   Pressable,
   StyleSheet,
@@ -11,13 +12,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
 import { Icon, type IconKey } from '@/icons';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
-import { FloatingLabelInput } from './FloatingLabelInput';
 import { FieldMessage } from './FieldMessage';
+import { FloatingLabelInput } from './FloatingLabelInput';
 import { formInputLine, ROUNDED_BACKGROUND } from './formColors';
 import { formLibrary } from './library';
 import { useFieldRef, type FocusHook } from './useAutoFocus';

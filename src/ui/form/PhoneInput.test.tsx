@@ -1,17 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 import type { Control } from 'react-hook-form';
+import { Pressable } from 'react-native';
 import * as yup from 'yup';
 
-import { COLORS } from '@/config';
-import { i18n, validationLocale } from '@/i18n';
-
-import type { PhoneRules } from './phoneRules';
-import { PhoneInput, type PhoneInputProps } from './PhoneInput';
-import { loadPhoneRules, preloadPhoneRules } from './phoneRules';
 import { frameOf, renderForm } from '@/test/testForm';
+import { i18n, validationLocale } from '@/i18n';
+import { COLORS } from '@/config';
+
+import { PhoneInput, type PhoneInputProps } from './PhoneInput';
+import type { PhoneRules } from './phoneRules';
+import { loadPhoneRules, preloadPhoneRules } from './phoneRules';
 
 yup.setLocale(validationLocale(i18n.t));
 

@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent, useMemo, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
-
-import { COLORS } from '@/config';
-import { getOpenSans } from '@/config/fonts';
-import { useTranslation } from '@/i18n';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
+import { getOpenSans } from '@/config/fonts';
 
 import type { CountryPickerStyles } from './CountryPicker';
 import { FieldMessage } from './FieldMessage';

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from '@/icons';
 import { BORDER_RADIUS, COLORS } from '@/config';
 import { getOpenSans } from '@/config/fonts';
-import { Icon } from '@/icons';
 
 import { CountryPicker, type CountryPickerStyles } from './CountryPicker';
 import type { Country, CountryList } from './phoneNumber';

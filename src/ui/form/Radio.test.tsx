@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Radio } from './Radio';
 import { renderForm } from '@/test/testForm';
+
+import { Radio } from './Radio';
 
 type Values = { pick: 'a' | 'b' };
 

@@ -1,5 +1,5 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/icons';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { renderForm, styleOf } from '@/test/testForm';
 import { COLORS } from '@/config';
 
 import { Select, type SelectItem, type SelectProps } from './Select';
-import { renderForm, styleOf } from '@/test/testForm';
 
 type Values = { venue?: number };
 type Extra = Partial<Omit<SelectProps<Values>, 'control' | 'name'>>;

@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
-
-import { COLORS } from '@/config';
-import { getOpenSans } from '@/config/fonts';
-import { Icon } from '@/icons';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Line, Space } from '@/ui/layout';
 import { Text } from '@/ui/Text';
+import { Icon } from '@/icons';
+import { COLORS } from '@/config';
+import { getOpenSans } from '@/config/fonts';
 
 import { CHOSEN_TEXT, selectLine } from './formColors';
 import { formLibrary } from './library';

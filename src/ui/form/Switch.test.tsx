@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
 import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/config';
 
 import { Switch, type SwitchProps } from './Switch';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { COLORS } from '@/config';
 import { Text } from '@/ui/Text';
+import { COLORS } from '@/config';
 
 export type SwitchColors = {
   activeBackground?: ColorValue;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { logger } from '@/logger';
 import { lazyModule, type LazyModule } from '@/platform/lazyModule';
+import { logger } from '@/logger';
 
 /** The form libraries, as the first form that needs them loads them. */
 export type FormLibrary = typeof import('./libraryModule');

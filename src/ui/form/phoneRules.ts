@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/logger';
 import { lazyModule, useLazyModule, type LazyModule } from '@/platform/lazyModule';
+import { logger } from '@/logger';
 
 /** The phone-number rules and their country metadata, loaded by the first phone field. */
 export type PhoneRules = typeof import('./phoneNumber');

@@ -2,11 +2,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { FormInput } from './FormInput';
-import type { PhoneRules } from './phoneRules';
-import { PhoneInput } from './PhoneInput';
-import { loadPhoneRules, preloadPhoneRules } from './phoneRules';
 import { renderForm } from '@/test/testForm';
+
+import { FormInput } from './FormInput';
+import { PhoneInput } from './PhoneInput';
+import type { PhoneRules } from './phoneRules';
+import { loadPhoneRules, preloadPhoneRules } from './phoneRules';
 import { useAutoFocus } from './useAutoFocus';
 
 type Values = { name: string; phone: string; email: string };

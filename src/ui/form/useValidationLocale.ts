@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import { useTranslation, validationLocale } from '@/i18n';
 
 import { formLibrary } from './library';

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-
 import { StatusBar } from '@/ui/layout';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { SafeAreaView } from './SafeAreaView';
 

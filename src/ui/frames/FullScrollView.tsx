@@ -1,8 +1,8 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 export type ScrollContextValue = { setScrollEnabled: (enabled: boolean) => void };
 

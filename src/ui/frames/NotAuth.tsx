@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
-import { Icon, type IconKey } from '@/icons';
-
 import { Space } from '@/ui/layout';
+import { Icon, type IconKey } from '@/icons';
+import { LAYOUT_PADDING } from '@/config';
 
 import { Default } from './Default';
 

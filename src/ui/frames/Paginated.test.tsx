@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { initialState } from '@/store/rootSlice';
 import { renderWithProviders } from '@/test/render';
 import { TEST_TOKEN } from '@/test/session';
+import { initialState } from '@/store/rootSlice';
 
 import { FloatingButton } from '../buttons';
 import type { ListQueryHook } from '../lists';

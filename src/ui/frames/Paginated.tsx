@@ -1,10 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PaginatedList, type PaginatedListProps } from '@/ui/lists';
 import { useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
-
-import { PaginatedList, type PaginatedListProps } from '@/ui/lists';
 
 import { Base } from './Base';
 

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
 import { renderWithProviders } from '@/test/render';
+import { signedInState, TEST_TOKEN } from '@/test/session';
 import { setToken } from '@/api/client';
 import { initialState } from '@/store/rootSlice';
-import { signedInState, TEST_TOKEN } from '@/test/session';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { FloatingButton } from '../buttons';
 import { AppFloatingButton, FloatingButtonProvider } from './AppFloatingButton';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/config';
-import { getOpenSans } from '@/config/fonts';
-import { useTranslation } from '@/i18n';
-import { getCartItemCount, useAppSelector } from '@/store';
 import { IconButton } from '@/ui/buttons';
 import { useWhiteText } from '@/ui/colors';
 import { Text } from '@/ui/Text';
+import { getCartItemCount, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
+import { getOpenSans } from '@/config/fonts';
 
 import { PressArea } from './PressArea';
 

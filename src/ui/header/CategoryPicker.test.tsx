@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { Category, CategoryType } from '@/api/categories';
-import * as constants from '@/config/constants';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/timers';
+import type { Category, CategoryType } from '@/api/categories';
+import * as constants from '@/config/constants';
 
 import { CategoryPicker } from './CategoryPicker';
 

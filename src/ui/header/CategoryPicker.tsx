@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import { Space } from '@/ui/layout';
+import { CategoryList } from '@/ui/lists';
 import { useCategoriesQuery, type Category, type CategoryType } from '@/api/categories';
 import type { Id } from '@/api/types';
 import { NOTIFICATIONS_ID } from '@/config';
-import { Space } from '@/ui/layout';
-import { CategoryList } from '@/ui/lists';
 
 export type CategoryPickerProps = {
   type: CategoryType;

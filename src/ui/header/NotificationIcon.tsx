@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { useTranslation } from '@/i18n';
 import { IconButton } from '@/ui/buttons';
+import { useTranslation } from '@/i18n';
 
 import { PressArea } from './PressArea';
 

@@ -3,18 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
 
-import type { PublicConfig, User, UserWallet } from '@/api/types';
-import { invalidateUser, updateUser, userApi } from '@/api/user';
-import { parseBuildConfig, type BuildEnv } from '@/config';
-import * as constants from '@/config/constants';
-import { setCart, tokenStored } from '@/store';
-import { initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import { deferred, type Reply } from '@/test/fakeFetch';
 import { memberRecord } from '@/test/records';
 import { renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { TEST_ENV } from '@/test/testEnv';
+import type { PublicConfig, User, UserWallet } from '@/api/types';
+import { invalidateUser, updateUser, userApi } from '@/api/user';
+import { setCart, tokenStored } from '@/store';
+import { initialState } from '@/store/rootSlice';
+import type { StoreState } from '@/store/types';
+import { parseBuildConfig, type BuildEnv } from '@/config';
+import * as constants from '@/config/constants';
 
 import { ProfileHeader } from './ProfileHeader';
 

@@ -2,7 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SmallButton } from '@/ui/buttons';
+import { useWhiteText } from '@/ui/colors';
+import { Row, Space } from '@/ui/layout';
+import { Heading } from '@/ui/Text';
 import { usePublicConfigQuery, useUserQuery } from '@/api/user';
+import { getToken, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { navigateAnywhere } from '@/navigation';
 import {
   COLORS,
   HIDE_POINTS_PROFILE,
@@ -12,14 +20,6 @@ import {
   PACKAGE_NAME,
   PROFILE_LOGO,
 } from '@/config';
-import { Icon } from '@/icons';
-import { useTranslation } from '@/i18n';
-import { navigateAnywhere } from '@/navigation';
-import { getToken, useAppSelector } from '@/store';
-import { SmallButton } from '@/ui/buttons';
-import { useWhiteText } from '@/ui/colors';
-import { Row, Space } from '@/ui/layout';
-import { Heading } from '@/ui/Text';
 
 import { CartIcon } from './CartIcon';
 import { firstWord } from './labels';

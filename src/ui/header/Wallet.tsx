@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useWallet } from '@/api/user';
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
 import { PillButton } from '@/ui/buttons';
 import { Row } from '@/ui/layout';
 import { Text } from '@/ui/Text';
+import { useWallet } from '@/api/user';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 import { formatPoints } from './labels';
 

@@ -11,10 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
-
 import { isWhiteText } from '@/ui/colors';
 import { Heading } from '@/ui/Text';
+import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
 
 export type CategoryListEntry = {
   id: string | number;

@@ -1,10 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
-import { Icon, type IconKey } from '@/icons';
-
 import { ActivityIndicator } from '@/ui/layout';
+import { Icon, type IconKey } from '@/icons';
+import { COLORS } from '@/config';
 
 export type LoadingPlaceholderProps = {
   /** The empty-state picture. */

@@ -11,13 +11,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { api } from '@/api/client';
-import { LAYOUT_PADDING } from '@/config';
-
-import { getRewards, useRewardsQuery, type Reward } from '@/api/rewards';
 import { deferred, type Deferred, type Reply, type SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
+import { api } from '@/api/client';
+import { getRewards, useRewardsQuery, type Reward } from '@/api/rewards';
+import { LAYOUT_PADDING } from '@/config';
 
 import { CategoryList } from './CategoryList';
 import { ListRefreshControl, PaginatedList } from './PaginatedList';

@@ -20,10 +20,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
-import type { IconKey } from '@/icons';
-
 import { ActivityIndicator } from '@/ui/layout';
+import type { IconKey } from '@/icons';
+import { LAYOUT_PADDING } from '@/config';
 
 import { ListHeader } from './ListHeader';
 import { LoadingPlaceholder } from './LoadingPlaceholder';

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Leaflet } from '@/features/content/leaflets/Leaflet';
+import { renderWithProviders } from '@/test/render';
 import { Deal } from '@/features/content/deals/Deal';
+import { Leaflet } from '@/features/content/leaflets/Leaflet';
 import { COUPON_ROW_HEIGHT, CouponTile } from '@/features/loyalty/coupons/CouponTile';
 import { RewardTile } from '@/features/loyalty/rewards/RewardTile';
-import { renderWithProviders } from '@/test/render';
 
 const NOW_S = 1767355200;
 const styleOf = (testID: string) =>

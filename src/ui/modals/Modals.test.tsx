@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { logger } from '@/logger';
-import type { DialogLoader, DialogLoaders } from '@/navigation/units';
 import { renderStack, renderWithProviders } from '@/test/render';
+import type { DialogLoader, DialogLoaders } from '@/navigation/units';
+import { logger } from '@/logger';
 
 import { MODAL_TYPES, NO_INPUT_TYPES, type ModalType } from './dialogTypes';
 import { createModals, Modals } from './Modals';

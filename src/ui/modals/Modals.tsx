@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { createElement, memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/logger';
+import { LoadFailed } from '@/ui/LoadFailed';
 import type { RootScreenProps } from '@/navigation';
 import { dialogLoadersOf, type DialogLoader, type DialogLoaders } from '@/navigation/units';
-import { LoadFailed } from '@/ui/LoadFailed';
+import { logger } from '@/logger';
 
 import { Modal as FullScreenDialog } from './containers/Modal';
 import { isModalType, NO_INPUT_TYPES } from './dialogTypes';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import celebration from '../../../assets/animations/celebration.json';
 import { VectorAnimation } from './VectorAnimation';
+import celebration from '../../../assets/animations/celebration.json';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/config';
-import { WebView, type WebViewProps } from '@/platform/webView';
-import { notify } from '@/services/eventBus';
 import { openUrl } from '@/test/fakeDevice';
 import { renderStack } from '@/test/render';
-import { formLibrary } from '@/ui/form/library';
 import type { TermsParams } from '@/ui/modals';
 import { loadKitDialogs } from '@/ui/modals/manifest';
+import { formLibrary } from '@/ui/form/library';
+import { notify } from '@/services/eventBus';
+import { WebView, type WebViewProps } from '@/platform/webView';
+import { COLORS } from '@/config';
 
 import type { ConsentText } from './api';
 import { ConsentSwitch, type ConsentSwitchStyle } from './ConsentSwitch';

@@ -1,16 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, type ColorValue } from 'react-native';
 import type { Control, FieldPath, FieldValues, PathValue, UseFormSetValue } from 'react-hook-form';
+import { StyleSheet, type ColorValue } from 'react-native';
 
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
-import { useBrowser } from '@/services/browser';
-import { useEventListener } from '@/services/eventBus';
+import type { TermsAnswer, TermsParams } from '@/ui/modals';
 import { formLibrary } from '@/ui/form/library';
 import { Switch, type SwitchColors } from '@/ui/form/Switch';
-import type { TermsAnswer, TermsParams } from '@/ui/modals';
 import { Link, Text } from '@/ui/Text';
+import { useBrowser } from '@/services/browser';
+import { useEventListener } from '@/services/eventBus';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 import type { ConsentText } from './api';
 import { blankBetween } from './labelParts';

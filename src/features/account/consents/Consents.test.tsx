@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { UserConsent, UserParam } from '@/api/types';
-import { useUserQuery } from '@/api/user';
-import { WebView, type WebViewProps } from '@/platform/webView';
-import { notify } from '@/services/eventBus';
-import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import type { UserConsent, UserParam } from '@/api/types';
+import { useUserQuery } from '@/api/user';
+import { notify } from '@/services/eventBus';
+import { initialState } from '@/store/rootSlice';
+import { WebView, type WebViewProps } from '@/platform/webView';
 
 import type { ConsentGroup, ConsentText } from './api';
 import { Consents } from './Consents';

@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
-import type { UserConsent } from '@/api/types';
-import { useTranslation } from '@/i18n';
 import { formLibrary } from '@/ui/form/library';
 import { Line, Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
+import type { UserConsent } from '@/api/types';
+import { useTranslation } from '@/i18n';
 
 import type { ConsentGroup } from './api';
 import { findSignature, ProfileConsentSwitch } from './ProfileConsentSwitch';

@@ -2,16 +2,16 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { Control, FieldPath, FieldValues, PathValue, UseFormSetValue } from 'react-hook-form';
 
+import type { PopupParams, WarningModalProps } from '@/ui/modals';
+import { formLibrary } from '@/ui/form/library';
 import type { ApiError } from '@/api/client';
 import { asRecords } from '@/api/normalize';
 import { isNetworkFailure } from '@/api/refusal';
 import { isGiven, type UserConsent, type UserParam } from '@/api/types';
 import { userApi, useUserQuery } from '@/api/user';
-import { useTranslation } from '@/i18n';
 import { useEventListener } from '@/services/eventBus';
 import { useAppDispatch } from '@/store';
-import { formLibrary } from '@/ui/form/library';
-import type { PopupParams, WarningModalProps } from '@/ui/modals';
+import { useTranslation } from '@/i18n';
 
 import { useRevokeConsentMutation, useSignConsentMutation, type ConsentText } from './api';
 import { ConsentSwitch } from './ConsentSwitch';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { renderStack } from '@/test/render';
-import { formLibrary } from '@/ui/form/library';
 import type { PopupParams } from '@/ui/modals';
+import { formLibrary } from '@/ui/form/library';
 
 import type { ConsentText } from './api';
 import { RegisterConsentSwitch } from './RegisterConsentSwitch';

@@ -9,10 +9,10 @@ import type {
   UseFormSetValue,
 } from 'react-hook-form';
 
-import { isGiven } from '@/api/types';
-import { useTranslation } from '@/i18n';
-import { useEventListener } from '@/services/eventBus';
 import type { PopupParams } from '@/ui/modals';
+import { isGiven } from '@/api/types';
+import { useEventListener } from '@/services/eventBus';
+import { useTranslation } from '@/i18n';
 
 import type { ConsentText } from './api';
 import { ConsentSwitch } from './ConsentSwitch';

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { ParamDefinition } from '@/api/types';
-import { useAutoFocus } from '@/ui/form';
 import { renderForm } from '@/test/testForm';
+import { useAutoFocus } from '@/ui/form';
+import type { ParamDefinition } from '@/api/types';
 
 import { CustomParamsInputs } from './CustomParamsInputs';
 

@@ -1,10 +1,10 @@
-import { View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
+import { View } from 'react-native';
 
-import type { ParamDefinition } from '@/api/types';
 import { Space } from '@/ui';
 import { FormInput, Select, type FocusHook } from '@/ui/form';
 import { PhoneInput } from '@/ui/form/PhoneInput';
+import type { ParamDefinition } from '@/api/types';
 
 import { DateInput } from './DateInput';
 import { enumOptions } from './schema';

@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FormInput, useAutoFocus } from '@/ui/form';
 import { renderForm } from '@/test/testForm';
+import { FormInput, useAutoFocus } from '@/ui/form';
 
 import { DateInput } from './DateInput';
 import type { DateMode } from './encodings';

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Pressable, View, type TextInput } from 'react-native';
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
+import { Pressable, View, type TextInput } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import { DatePicker } from '@/platform/datePicker';
 import { FormInput, type FocusHook, type FormInputProps } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
+import { useTranslation } from '@/i18n';
+import { DatePicker } from '@/platform/datePicker';
 
 import { decodeDate, encodeDate, type DateMode } from './encodings';
 

@@ -1,17 +1,16 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ParamDefinition, User } from '@/api/types';
-import { userApi } from '@/api/user';
-import { COLORS } from '@/config';
-import { addListener } from '@/services/eventBus';
-import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { TEST_TOKEN } from '@/test/platformStore';
 import { renderStack, type StackRoute } from '@/test/render';
 import { frameOf, inputLabelled } from '@/test/testForm';
-
+import type { ParamDefinition, User } from '@/api/types';
+import { userApi } from '@/api/user';
+import { addListener } from '@/services/eventBus';
+import { initialState } from '@/store/rootSlice';
 import { showToast } from '@/platform/toast';
+import { COLORS } from '@/config';
 
 import { EditProfile } from './EditProfile';
 

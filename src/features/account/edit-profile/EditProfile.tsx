@@ -1,7 +1,7 @@
-import { getUserProfileParams, useUserParamsQuery, useUserQuery } from '@/api/user';
-import type { RootScreenProps } from '@/navigation';
-import { useTranslation } from '@/i18n';
 import { LoadFailed, Text } from '@/ui';
+import { getUserProfileParams, useUserParamsQuery, useUserQuery } from '@/api/user';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
 
 import { EditProfileFrame } from './EditProfileFrame';
 import { ProfileForm } from './ProfileForm';

@@ -2,17 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 
+import { FloatingButton, Space } from '@/ui';
+import { useAutoFocus } from '@/ui/form';
+import { formLibrary } from '@/ui/form/library';
 import { asRecords } from '@/api/normalize';
 import { refusalOf } from '@/api/refusal';
 import type { ParamDefinition, User, UserParam } from '@/api/types';
 import { useUpdateProfileMutation } from '@/api/user';
+import { notify } from '@/services/eventBus';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { showToast } from '@/platform/toast';
-import { notify } from '@/services/eventBus';
-import { FloatingButton, Space } from '@/ui';
-import { useAutoFocus } from '@/ui/form';
-import { formLibrary } from '@/ui/form/library';
 
 import { CustomParamsInputs } from './CustomParamsInputs';
 import { EditProfileFrame } from './EditProfileFrame';

@@ -1,6 +1,6 @@
+import { formLibrary } from '@/ui/form/library';
 import type { ParamDefinition } from '@/api/types';
 import { i18n, validationLocale } from '@/i18n';
-import { formLibrary } from '@/ui/form/library';
 
 import { buildCustomParamsSchema } from './schema';
 

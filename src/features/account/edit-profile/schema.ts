@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { Id, ParamDefinition } from '@/api/types';
 import { useValidationLocale } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
+import type { Id, ParamDefinition } from '@/api/types';
 
 /** The options of an ENUM definition; anything but a list gives none. */
 export function enumOptions(definition: ParamDefinition): { id: Id; name: string }[] {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
-import { i18n, validationLocale } from '@/i18n';
 import { renderStack } from '@/test/render';
+import { i18n, validationLocale } from '@/i18n';
 
 import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordCheckMail } from './ForgotPasswordCheckMail';

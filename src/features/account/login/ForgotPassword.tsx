@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
 import { BackButton, CrossButton, FloatingButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
 import { FormInput } from '@/ui/form';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
 
 import { useForgotForm } from './useForgotForm';
 

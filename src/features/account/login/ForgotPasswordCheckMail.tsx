@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { BackButton, CrossButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
 import { RichText, useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
-import { BackButton, CrossButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
 
 /** Tells where the reset mail went; the user leaves by the header or the back action. */
 export function ForgotPasswordCheckMail({

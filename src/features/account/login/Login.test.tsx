@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
-import * as constants from '@/config/constants';
-import { i18n, validationLocale } from '@/i18n';
-import { initialState } from '@/store/rootSlice';
 import { canOpenRoute } from '@/test/fakeNavigation';
 import { renderStack } from '@/test/render';
+import { initialState } from '@/store/rootSlice';
+import { i18n, validationLocale } from '@/i18n';
+import * as constants from '@/config/constants';
 
 import { Login } from './Login';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, HIDE_REGISTRATION, SMS_LOGIN } from '@/config';
-import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
 import { BackButton, Button, CrossButton, Heading, Link, NotAuth, Row, Space } from '@/ui';
 import { FormInput, useAutoFocus } from '@/ui/form';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
+import { COLORS, HIDE_REGISTRATION, SMS_LOGIN } from '@/config';
 
 import { useLoginForm } from './useLoginForm';
 

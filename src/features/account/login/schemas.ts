@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { useValidationLocale } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
+import { useTranslation } from '@/i18n';
 
 /** The login form: messages come from the validator's locale, labels are translated now. */
 export function useLoginSchema() {

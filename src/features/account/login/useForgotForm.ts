@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { formLibrary } from '@/ui/form/library';
 import { refusalOf } from '@/api/refusal';
 import { usePasswordResetMutation } from '@/api/user';
-import { INITIAL_LANG } from '@/config';
 import { untypedT, useTranslation } from '@/i18n';
-import { formLibrary } from '@/ui/form/library';
+import { INITIAL_LANG } from '@/config';
 
 import { useForgotSchema, type ForgotValues } from './schemas';
 

@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 
+import { formLibrary } from '@/ui/form/library';
 import { useLoginMutation } from '@/api/user';
-import { SMS_LOGIN } from '@/config';
+import { getFirstTimeLogin, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 import { canOpenRoute } from '@/navigation';
-import { getFirstTimeLogin, useAppSelector } from '@/store';
-import { formLibrary } from '@/ui/form/library';
+import { SMS_LOGIN } from '@/config';
 
 import { useLoginSchema, type LoginValues } from './schemas';
 

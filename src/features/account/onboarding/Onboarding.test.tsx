@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { api } from '@/api/client';
-import * as constants from '@/config/constants';
-import type { RootScreenProps } from '@/navigation';
-import { initialState, type RootSliceState } from '@/store/rootSlice';
 import { requestCamera, requestGps, requestPush } from '@/test/fakeDevice';
 import { renderStack, renderWithProviders } from '@/test/render';
+import { api } from '@/api/client';
+import { initialState, type RootSliceState } from '@/store/rootSlice';
+import type { RootScreenProps } from '@/navigation';
+import * as constants from '@/config/constants';
 
 import { Onboarding } from './Onboarding';
 

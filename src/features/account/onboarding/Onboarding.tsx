@@ -2,10 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { StyleSheet, View } from 'react-native';
 
 import { usePublicConfigQuery } from '@/api/user';
-import { DISABLE_FAVORITE_ONBOARDING, LOGIN_SCREEN } from '@/config';
-import { logger } from '@/logger';
-import type { RootScreenProps } from '@/navigation';
-import { requestPush } from '@/platform/permissions';
 import { LINK_TYPE, useLinkHandler } from '@/services/links';
 import {
   getOnboardingStep,
@@ -16,6 +12,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import type { RootScreenProps } from '@/navigation';
+import { requestPush } from '@/platform/permissions';
+import { DISABLE_FAVORITE_ONBOARDING, LOGIN_SCREEN } from '@/config';
+import { logger } from '@/logger';
 
 import { chooseDeck, deckStep, firstIndex, slidesOf } from './deck';
 import { InfoScreen } from './InfoScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialState } from '@/store/rootSlice';
 import { renderStack } from '@/test/render';
+import { initialState } from '@/store/rootSlice';
 
 import { OnboardingFavorite } from './OnboardingFavorite';
 

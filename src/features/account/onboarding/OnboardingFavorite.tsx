@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FloatingButton, Heading, NotAuth, Space, Text } from '@/ui';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
-import { FloatingButton, Heading, NotAuth, Space, Text } from '@/ui';
 
 /** The last page after the first login: on to the map to pick a favourite venue. */
 export function OnboardingFavorite({ navigation }: RootScreenProps<'onboarding-favorite'>) {

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useUserQuery } from '@/api/user';
-import { getColor, Space } from '@/ui';
-
-import { Segments, type SegmentsStyle } from '@/features/account/segments/Segments';
 import { useSegmentsQuery } from '@/features/account/segments/api';
+import { Segments, type SegmentsStyle } from '@/features/account/segments/Segments';
+import { getColor, Space } from '@/ui';
+import { useUserQuery } from '@/api/user';
 
 import { BackgroundPicture, BottomMenu, SlideFrame, Title } from './parts';
 import type { SlideProps, SlideSettings } from './types';

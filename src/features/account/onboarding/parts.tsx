@@ -11,12 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Dots } from '@/ui/modals/containers';
+import { Default, getColor, Heading, Space, Subtitle } from '@/ui';
+import { Markdown } from '@/ui/content/Markdown';
 import type { ImageObject } from '@/api/types';
 import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
 import { getOpenSans } from '@/config/fonts';
-import { Default, getColor, Heading, Space, Subtitle } from '@/ui';
-import { Markdown } from '@/ui/content/Markdown';
-import { Dots } from '@/ui/modals/containers';
 
 import type { SlideProps, SlideSettings, TextBlockSettings } from './types';
 

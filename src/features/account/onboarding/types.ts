@@ -1,5 +1,5 @@
-import type { ImageObject, OnboardingSlide } from '@/api/types';
 import type { ColorType } from '@/ui';
+import type { ImageObject, OnboardingSlide } from '@/api/types';
 
 /** A text of a slide: shown only when `display` is true. */
 export type TextBlockSettings = {

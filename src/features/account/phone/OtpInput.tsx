@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
+import { Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
+import { formLibrary } from '@/ui/form/library';
+import { listenForSms } from '@/platform/smsRetriever';
 import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
 import { getOpenSans } from '@/config/fonts';
-import { listenForSms } from '@/platform/smsRetriever';
-import { formLibrary } from '@/ui/form/library';
 
 import { smsCode } from './smsCode';
 

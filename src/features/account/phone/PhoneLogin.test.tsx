@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NativeModules, Platform } from 'react-native';
 import { setLocale } from 'yup';
 
-import * as constants from '@/config/constants';
-import { i18n, validationLocale } from '@/i18n';
 import type { Reply } from '@/test/fakeFetch';
 import { renderStack } from '@/test/render';
+import { i18n, validationLocale } from '@/i18n';
+import * as constants from '@/config/constants';
 
 import { PhoneLogin } from './PhoneLogin';
 

@@ -1,5 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Button, CrossButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
+import { PhoneInput } from '@/ui/form/PhoneInput';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
 import {
   COLORS,
   HIDE_EMAIL_LOGIN,
@@ -9,10 +13,6 @@ import {
   SMS_ONLY_COUNTRIES,
   SMS_POPULAR_COUNTRIES,
 } from '@/config';
-import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
-import { Button, CrossButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
-import { PhoneInput } from '@/ui/form/PhoneInput';
 
 import { usePhoneLoginForm } from './usePhoneLoginForm';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
-import { consentsApi } from '@/features/account/consents/api';
-import { SMS_MESSAGE_EVENT } from '@/platform/smsRetriever';
-import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { renderStack } from '@/test/render';
+import { consentsApi } from '@/features/account/consents/api';
+import { initialState } from '@/store/rootSlice';
+import { SMS_MESSAGE_EVENT } from '@/platform/smsRetriever';
 
 import { RESEND_AGAIN_MS } from './useResendTimer';
 import { VerifySMS } from './VerifySMS';

@@ -1,9 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { INITIAL_LANG } from '@/config';
-import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
 import {
   BackButton,
   Button,
@@ -17,6 +14,9 @@ import {
   Text,
 } from '@/ui';
 import { formLibrary } from '@/ui/form/library';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
+import { INITIAL_LANG } from '@/config';
 
 import { hasToken, useUserVerificationRequestMutation, useUserVerifyMutation } from './api';
 import { CODE_LENGTH, OtpInput } from './OtpInput';

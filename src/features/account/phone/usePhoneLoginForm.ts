@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { INITIAL_LANG } from '@/config';
+import { formLibrary } from '@/ui/form/library';
 import { useTranslation } from '@/i18n';
 import { requestPhoneHint } from '@/platform/smsRetriever';
-import { formLibrary } from '@/ui/form/library';
+import { INITIAL_LANG } from '@/config';
 
 import { useUserVerificationRequestMutation } from './api';
 import { usePhoneLoginSchema, type PhoneLoginValues } from './schemas';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PLATFORM_WEBSITE_URL } from '@/config';
-import { useTranslation } from '@/i18n';
-import { openUrl } from '@/platform/openUrl';
 import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { openUrl } from '@/platform/openUrl';
+import { PLATFORM_WEBSITE_URL } from '@/config';
 
 // The platform's own name, the same in every build and language.
 const PLATFORM_NAME = 'QARVEL';

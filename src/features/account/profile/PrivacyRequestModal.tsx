@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useTranslation } from '@/i18n';
-import { Icon } from '@/icons';
+import { Modal } from '@/ui/modals/containers';
 import { Button, CrossButton } from '@/ui/buttons';
 import { Center, Space } from '@/ui/layout';
-import { Modal } from '@/ui/modals/containers';
 import { Heading, Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
 
 export type PrivacyRequestModalProps = {
   title: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { WidgetRowConfig } from '@/api/types';
-import { AreaSlots } from '@/app/AreaSlots';
-import { PLATFORM_WEBSITE_URL } from '@/config';
 import { openUrl } from '@/test/fakeDevice';
 import { renderWithProviders } from '@/test/render';
+import { AreaSlots } from '@/app/AreaSlots';
+import type { WidgetRowConfig } from '@/api/types';
+import { PLATFORM_WEBSITE_URL } from '@/config';
 
 import { Profile } from './Profile';
 

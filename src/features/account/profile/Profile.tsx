@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 import type { WidgetRowConfig } from '@/api/types';
 import { getProfile, usePublicConfigQuery } from '@/api/user';
 import type { TabScreenProps } from '@/navigation';
-import { AppFloatingButton, Paginated } from '@/ui/frames';
 
 import { useHomeRows } from './homeRows';
 import { PoweredByFooter } from './PoweredByFooter';

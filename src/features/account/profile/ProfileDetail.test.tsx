@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { User } from '@/api/types';
-import { AreaSlots } from '@/app/AreaSlots';
-import * as constants from '@/config/constants';
-import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
-
+import { AreaSlots } from '@/app/AreaSlots';
 import type { ConsentGroup, ConsentText } from '@/features/account/consents';
 import { loadKitDialogs } from '@/ui/modals/manifest';
+import type { User } from '@/api/types';
+import { initialState } from '@/store/rootSlice';
+import * as constants from '@/config/constants';
 
 import { ProfileDetail } from './ProfileDetail';
 

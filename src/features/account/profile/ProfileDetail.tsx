@@ -1,8 +1,19 @@
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useConsentsQuery, type ConsentGroup } from '@/features/account/consents/api';
+import { Consents } from '@/features/account/consents/Consents';
+import { CrossButton } from '@/ui/buttons';
+import { FormLibraryGate } from '@/ui/form/library';
+import { Default } from '@/ui/frames';
+import { Line, Space } from '@/ui/layout';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { Heading, Text } from '@/ui/Text';
 import { asRecords } from '@/api/normalize';
 import { useUserQuery } from '@/api/user';
+import { useBrowser } from '@/services/browser';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
 import {
   BORDER_RADIUS,
   COLORS,
@@ -12,18 +23,7 @@ import {
   VERSION_STRING,
 } from '@/config';
 import { getOpenSans } from '@/config/fonts';
-import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
-import { useBrowser } from '@/services/browser';
-import { CrossButton } from '@/ui/buttons';
-import { FormLibraryGate } from '@/ui/form/library';
-import { Default } from '@/ui/frames';
-import { LoadFailed } from '@/ui/LoadFailed';
-import { Line, Space } from '@/ui/layout';
-import { Heading, Text } from '@/ui/Text';
 
-import { useConsentsQuery, type ConsentGroup } from '@/features/account/consents/api';
-import { Consents } from '@/features/account/consents/Consents';
 import { useHomeRows, type HomeMenuItemProps } from './homeRows';
 import { SupportID } from './SupportID';
 

@@ -1,6 +1,6 @@
+import { Heading, Text } from '@/ui/Text';
 import { useUserQuery } from '@/api/user';
 import { useTranslation } from '@/i18n';
-import { Heading, Text } from '@/ui/Text';
 
 /** The member's support id, for quoting to the vendor's support; nothing without one. */
 export function SupportID() {

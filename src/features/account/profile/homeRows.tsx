@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
-import type { WidgetRowConfig } from '@/api/types';
 import { useOnDemand, type OnDemand } from '@/ui/content/onDemand';
+import type { WidgetRowConfig } from '@/api/types';
 
 export type HomeRowProps = Pick<
   WidgetRowConfig,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
-import { getToken } from '@/store';
-import { initialState } from '@/store/rootSlice';
 import { deferred, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
+import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
+import { getToken } from '@/store';
+import { initialState } from '@/store/rootSlice';
 
 // The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
 beforeAll(() => dialogLoaders['delete-account']!.load());

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
+import { renderStack } from '@/test/render';
 import type { ParamDefinition } from '@/api/types';
 import { i18n, validationLocale } from '@/i18n';
-import { renderStack } from '@/test/render';
 
 import { Register } from './Register';
 

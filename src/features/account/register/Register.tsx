@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { getUserProfileParams, useUserParamsQuery } from '@/api/user';
 import { useConsentsQuery } from '@/features/account/consents/api';
+import { BackButton, CrossButton, Heading, LoadFailed, NotAuth, Row, Space, Text } from '@/ui';
+import { getUserProfileParams, useUserParamsQuery } from '@/api/user';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
-import { BackButton, CrossButton, Heading, LoadFailed, NotAuth, Row, Space, Text } from '@/ui';
 
 import { RegisterForm } from './RegisterForm';
 

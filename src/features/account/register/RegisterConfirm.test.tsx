@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialState } from '@/store/rootSlice';
 import { renderStack } from '@/test/render';
+import { initialState } from '@/store/rootSlice';
 
 import { RegisterConfirm } from './RegisterConfirm';
 

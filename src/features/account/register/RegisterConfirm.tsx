@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
+import { CrossButton, Default, Heading, Space, Text } from '@/ui';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/icons';
 import type { RootScreenProps } from '@/navigation';
-import { CrossButton, Default, Heading, Space, Text } from '@/ui';
+import { LAYOUT_PADDING } from '@/config';
 
 /** The end of the sign-up; closing it hands the new member to the onboarding deck. */
 export function RegisterConfirm({ navigation }: RootScreenProps<'register-confirm'>) {

@@ -1,20 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { Resolver, UseFormReturn } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
-import type { ParamDefinition } from '@/api/types';
-import { COLORS } from '@/config';
 import type { ConsentGroup } from '@/features/account/consents/api';
 import { blankBetween, labelParts } from '@/features/account/consents/labelParts';
 import { RegisterConsentSwitch } from '@/features/account/consents/RegisterConsentSwitch';
 import { CustomParamsInputs } from '@/features/account/edit-profile/CustomParamsInputs';
-import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
-import { useBrowser } from '@/services/browser';
 import { FloatingButton, Link, Space, Text } from '@/ui';
 import { CheckBox, FormInput, useAutoFocus } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
+import type { ParamDefinition } from '@/api/types';
+import { useBrowser } from '@/services/browser';
+import { useTranslation } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import { COLORS } from '@/config';
 
 import { consentField, useRegisterSchema } from './schema';
 import { useRegisterSubmit, type RegisterValues } from './useRegisterSubmit';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { invalidateUser } from '@/api/user';
-import { LOGIN_SCREEN } from '@/config';
-import * as constants from '@/config/constants';
-import { getOnboardingScreen, getToken, initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import type { Handler } from '@/test/fakeFetch';
 import { renderStack, renderWithProviders, type StackRoute } from '@/test/render';
+import { invalidateUser } from '@/api/user';
+import { getOnboardingScreen, getToken, initialState } from '@/store/rootSlice';
+import type { StoreState } from '@/store/types';
+import { LOGIN_SCREEN } from '@/config';
+import * as constants from '@/config/constants';
 
 import { VerifyAccountCheckMail } from './VerifyAccountCheckMail';
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SupportMail } from '@/ui/modals';
+import { FloatingButton, Heading, Link, NotAuth, Space, Text } from '@/ui';
 import { invalidateUser, useLogoutMutation, useUserQuery } from '@/api/user';
-import { LOGIN_SCREEN, MODULE_CARD_PAIR } from '@/config';
+import { setOnboardingScreen, useAppDispatch } from '@/store';
 import { RichText, useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
-import { setOnboardingScreen, useAppDispatch } from '@/store';
-import { FloatingButton, Heading, Link, NotAuth, Space, Text } from '@/ui';
-import { SupportMail } from '@/ui/modals';
+import { LOGIN_SCREEN, MODULE_CARD_PAIR } from '@/config';
 
 import { isSupportDue, pollGap, SUPPORT_CHECK_MS, TRY_PENDING_MS } from './verifySchedule';
 

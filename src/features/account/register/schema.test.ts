@@ -1,7 +1,7 @@
 import { setLocale, ValidationError } from 'yup';
 
-import type { ParamDefinition } from '@/api/types';
 import type { ConsentGroup, ConsentText } from '@/features/account/consents';
+import type { ParamDefinition } from '@/api/types';
 import { i18n, validationLocale } from '@/i18n';
 
 import { buildRegisterSchema } from './schema';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import type { ObjectShape } from 'yup';
 
-import type { ParamDefinition } from '@/api/types';
 import type { ConsentGroup } from '@/features/account/consents';
-import { useTranslation } from '@/i18n';
 import { useValidationLocale } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
+import type { ParamDefinition } from '@/api/types';
+import { useTranslation } from '@/i18n';
 
 export const PASSWORD_PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,32}$/;
 

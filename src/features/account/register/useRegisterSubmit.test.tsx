@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
-import { NETWORK_ERROR_TEXT } from '@/api/client';
-import type { ParamDefinition } from '@/api/types';
-import { COLORS } from '@/config';
-import type { ConsentText } from '@/features/account/consents';
-import { i18n, validationLocale } from '@/i18n';
 import { push } from '@/test/fakeNavigation';
 import { renderStack } from '@/test/render';
+import type { ConsentText } from '@/features/account/consents';
+import { NETWORK_ERROR_TEXT } from '@/api/client';
+import type { ParamDefinition } from '@/api/types';
+import { i18n, validationLocale } from '@/i18n';
+import { COLORS } from '@/config';
 
 import { Register } from './Register';
 import { registerFailure } from './useRegisterSubmit';

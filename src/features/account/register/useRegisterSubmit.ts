@@ -2,12 +2,12 @@ import { CommonActions, useNavigation, type NavigationState } from '@react-navig
 import type { TFunction } from 'i18next';
 import type { UseFormReturn } from 'react-hook-form';
 
+import type { ConsentGroup } from '@/features/account/consents';
 import { isNetworkFailure, refusalOf } from '@/api/refusal';
 import { isGiven, type ParamDefinition, type RegistrationBody } from '@/api/types';
 import { useRegisterMutation } from '@/api/user';
-import { INITIAL_LANG } from '@/config';
-import type { ConsentGroup } from '@/features/account/consents';
 import { untypedT, useTranslation } from '@/i18n';
+import { INITIAL_LANG } from '@/config';
 
 import { consentField } from './schema';
 

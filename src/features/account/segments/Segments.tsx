@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import type { Id } from '@/api/types';
 import { Space } from '@/ui';
 import { Switch, type SwitchColors } from '@/ui/form/Switch';
 import { Text } from '@/ui/Text';
+import type { Id } from '@/api/types';
 
 import type { Segment } from './api';
 import { useSegmentToggles } from './useSegmentToggles';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/platform/toast';
-import { initialState, type Token } from '@/store/rootSlice';
 import { deferred, type Handler, type Reply, type SentRequest } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/render';
+import { initialState, type Token } from '@/store/rootSlice';
+import { showToast } from '@/platform/toast';
 
 import { UserSegments } from './UserSegments';
 

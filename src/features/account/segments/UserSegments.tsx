@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { CrossButton, Default, Heading, LoadFailed, Row, Space, Text } from '@/ui';
 import { asList } from '@/api/normalize';
 import { useUserQuery } from '@/api/user';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
-import { CrossButton, Default, Heading, LoadFailed, Row, Space, Text } from '@/ui';
 
 import { useSegmentsQuery } from './api';
 import { Segments } from './Segments';

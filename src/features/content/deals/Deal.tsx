@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
 import { SmallButton } from '@/ui/buttons';
 import { useWhiteText } from '@/ui/colors';
 import { Image } from '@/ui/content';
 import { Heading } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 import type { DealRecord } from './api';
 

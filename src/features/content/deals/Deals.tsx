@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { TabScreenProps } from '@/navigation';
-import { AppFloatingButton, Paginated } from '@/ui/frames';
 import { useCategoryFilter } from '@/ui/header';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
+import type { TabScreenProps } from '@/navigation';
 
 import { getDeals, useDealsQuery, type DealRecord } from './api';
 import { Deal } from './Deal';

@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import type { Id } from '@/api/types';
 import { OpenItemSpinner } from '@/features/content/news/OpenItemSpinner';
 import { useOpenItem } from '@/features/content/news/useOpenItem';
+import type { Id } from '@/api/types';
 
 import { useDealQuery } from './api';
 

@@ -1,3 +1,4 @@
+import { asImages, memberOf, present } from '@/features/content/answers';
 import { api } from '@/api/client';
 import {
   createInfiniteQuery,
@@ -15,7 +16,6 @@ import {
   type WireRecord,
 } from '@/api/normalize';
 import type { Id, ImageObject, ListRequest } from '@/api/types';
-import { asImages, memberOf, present } from '@/features/content/answers';
 
 export type DealRecord = {
   id: Id;

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { renderStack, renderWithProviders } from '@/test/render';
 import type { WidgetRowConfig } from '@/api/types';
-import * as constants from '@/config/constants';
 import { tokenStored } from '@/store';
 import { initialState } from '@/store/rootSlice';
-import { renderStack, renderWithProviders } from '@/test/render';
+import * as constants from '@/config/constants';
 
 import { Home } from './Home';
 

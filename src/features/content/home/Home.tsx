@@ -2,14 +2,14 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { ProfileHeader } from '@/ui/header';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 import type { WidgetRowConfig } from '@/api/types';
 import { getHomepage, usePublicConfigQuery } from '@/api/user';
-import { HIDE_REGISTRATION, LOGIN_SCREEN } from '@/config';
-import type { TabScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
-import { AppFloatingButton, Paginated } from '@/ui/frames';
-import { ProfileHeader } from '@/ui/header';
+import type { TabScreenProps } from '@/navigation';
+import { HIDE_REGISTRATION, LOGIN_SCREEN } from '@/config';
 
 import { WidgetRow } from './WidgetRow';
 

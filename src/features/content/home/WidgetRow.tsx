@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WidgetRowConfig } from '@/api/types';
-import { LAYOUT_PADDING } from '@/config';
 import { useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
+import { LAYOUT_PADDING } from '@/config';
 
 import type { RowSettings, WidgetRowSettings } from './types';
 import { isRowVisible } from './visibility';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Heading, SmallButton, Text, TextFormatter, getColor } from '@/ui';
 import { asText } from '@/api/normalize';
-import { COLORS, LAYOUT_PADDING } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/icons';
-import { Heading, SmallButton, Text, TextFormatter, getColor } from '@/ui';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { blockTextColor, buttonColors } from './colors';
 import type { ButtonBlockSettings, TextBlockSettings, WidgetRowSettings } from './types';

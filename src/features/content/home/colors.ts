@@ -1,5 +1,5 @@
-import { COLORS } from '@/config';
 import { getColor, isWhiteText } from '@/ui';
+import { COLORS } from '@/config';
 
 import type { ButtonBlockSettings, TextBlockSettings } from './types';
 

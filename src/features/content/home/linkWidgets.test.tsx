@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderStack, renderWithProviders } from '@/test/render';
 import type { WidgetRowConfig } from '@/api/types';
 import { openUrl } from '@/platform/openUrl';
-import { renderStack, renderWithProviders } from '@/test/render';
 
 import { WidgetRow } from './WidgetRow';
 

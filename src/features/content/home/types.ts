@@ -1,5 +1,5 @@
-import type { ImageObject } from '@/api/types';
 import type { ColorType } from '@/ui';
+import type { ImageObject } from '@/api/types';
 
 /** The frame of a row: who sees it, its title bar and its background. */
 export type RowSettings = {

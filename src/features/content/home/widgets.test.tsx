@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { WidgetRowConfig } from '@/api/types';
 import { renderStack, renderWithProviders } from '@/test/render';
+import type { WidgetRowConfig } from '@/api/types';
 
 import { WidgetRow } from './WidgetRow';
 import { columnLines, counterFontSize, staticTextLines } from './widgets/static';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
 import { renderStack, renderWithProviders } from '@/test/render';
+import { COLORS } from '@/config';
 
 import type { LeafletRecord } from './api';
 import { Leaflet } from './Leaflet';

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { useTranslation } from '@/i18n';
 import { useWhiteText } from '@/ui/colors';
 import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import type { LeafletRecord } from './api';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { AppFloatingButton, Paginated } from '@/ui/frames';
 import { ProfileHeader } from '@/ui/header';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 
 import { getLeaflets, useLeafletsQuery, type LeafletRecord } from './api';
 import { Leaflet } from './Leaflet';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation';
-import { ActivityIndicator } from '@/ui/layout';
 import { SmallModal } from '@/ui/modals/containers';
+import { ActivityIndicator } from '@/ui/layout';
+import type { RootScreenProps } from '@/navigation';
 
 import { getLeaflets, useLeafletsQuery } from './api';
 import { Leaflets, LEAFLETS_PAGE_SIZE } from './Leaflets';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { VenueGeoJson, VenueRecord } from '@/api/venues';
-import { ToastHost } from '@/platform/toast';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 import { signedInState } from '@/test/session';
+import type { VenueGeoJson, VenueRecord } from '@/api/venues';
+import { ToastHost } from '@/platform/toast';
 
 import { Map } from './Map';
 

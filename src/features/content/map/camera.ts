@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { MapPosition } from '@/platform/mapTypes';
 import type { Coords } from '@/store';
+import type { MapPosition } from '@/platform/mapTypes';
 
 /** How close the map starts. */
 export const START_ZOOM = 8;

@@ -6,14 +6,14 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import type { PopupParams } from '@/ui/modals';
 import { refusalOf } from '@/api/refusal';
 import type { Id } from '@/api/types';
 import { useSetFavoriteVenueMutation } from '@/api/user';
+import { useEventListener } from '@/services/eventBus';
 import { untypedT, useTranslation } from '@/i18n';
 import { navigateAnywhere } from '@/navigation';
 import { showToast } from '@/platform/toast';
-import { useEventListener } from '@/services/eventBus';
-import type { PopupParams } from '@/ui/modals';
 
 // The map must not redraw for the progress of a request nobody watches.
 const IGNORE_RESULT = { selectFromResult: () => ({}) };

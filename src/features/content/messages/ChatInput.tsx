@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
-import { useTranslation } from '@/i18n';
 import { FormInput } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
+import { useTranslation } from '@/i18n';
+import { LAYOUT_PADDING } from '@/config';
 
 import { useSendMessageMutation } from './api';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
 import { UserAvatar } from '@/features/content/home/widgets/account/UserAvatar';
-import { Icon } from '@/icons';
 import { isWhiteText, Space, Text } from '@/ui';
+import { Icon } from '@/icons';
+import { COLORS } from '@/config';
 
 export type MessageBubbleProps = { text: string; isUser: boolean; name: string };
 

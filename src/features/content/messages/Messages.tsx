@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import type { TabScreenProps } from '@/navigation';
 import { Base, CrossButton, Heading, PaginatedList } from '@/ui';
 import { LoadingPlaceholder } from '@/ui/lists';
+import { useTranslation } from '@/i18n';
+import type { TabScreenProps } from '@/navigation';
 
 import {
   FIRST_MESSAGES_PAGE,

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
-import { Icon } from '@/icons';
 import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { COLORS } from '@/config';
 
 import type { NewsArticle } from './api';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as constants from '@/config/constants';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { settle } from '@/test/timers';
+import * as constants from '@/config/constants';
 
 import type { NewsArticle } from './api';
 import { News } from './News';

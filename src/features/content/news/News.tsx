@@ -1,13 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import type { TabScreenProps } from '@/navigation';
+import { CategoryPicker, routeCategory } from '@/ui/header';
 import { CrossButton } from '@/ui/buttons';
 import { Paginated } from '@/ui/frames';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { CategoryPicker, routeCategory } from '@/ui/header';
 import { Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import type { TabScreenProps } from '@/navigation';
 
 import { getNews, useNewsQuery, type NewsArticle } from './api';
 import { New } from './New';

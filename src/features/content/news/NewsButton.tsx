@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { useLinkHandler } from '@/services/links';
 import { FloatingButton } from '@/ui/buttons';
+import { useLinkHandler } from '@/services/links';
 
 import type { ButtonLink } from './buttonLink';
 

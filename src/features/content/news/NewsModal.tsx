@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ImageObject } from '@/api/types';
-import { LAYOUT_PADDING } from '@/config';
-import { useTranslation } from '@/i18n';
+import { Modal } from '@/ui/modals/containers';
 import { CrossButton } from '@/ui/buttons';
 import { Image } from '@/ui/content';
 import { Markdown } from '@/ui/content/Markdown';
 import { Base, FullScrollView } from '@/ui/frames';
 import { Space } from '@/ui/layout';
-import { Modal } from '@/ui/modals/containers';
 import { Heading } from '@/ui/Text';
+import type { ImageObject } from '@/api/types';
+import { useTranslation } from '@/i18n';
+import { LAYOUT_PADDING } from '@/config';
 
 import { parseButtonLink } from './buttonLink';
 import { NewsButton } from './NewsButton';

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { NOTIFICATIONS_ID } from '@/config';
-import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
 import { CrossButton } from '@/ui/buttons';
 import { Paginated } from '@/ui/frames';
 import { Heading } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
+import { NOTIFICATIONS_ID } from '@/config';
 
 import { Activity } from './Activity';
 import { getNews, useNewsQuery, type NewsArticle } from './api';

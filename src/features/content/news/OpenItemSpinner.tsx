@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
 import { SmallModal } from '@/ui/modals/containers';
+import { COLORS } from '@/config';
 
 /** The opening dialog's only content: nothing at first, later a spinner over the backdrop. */
 export const OpenItemSpinner = memo(function OpenItemSpinner({ isShown }: { isShown: boolean }) {

@@ -1,6 +1,6 @@
-import { BODY_LIMIT, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+import { BODY_LIMIT, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
 
 import { getNews, invalidateNews, newsApi, type NewsArticle } from './api';
 

@@ -1,12 +1,12 @@
-import { present } from '@/features/content/answers';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dealsApi, type DealRecord } from '@/features/content/deals/api';
 import { openUrl, requestPush } from '@/test/fakeDevice';
 import { deferred, type Handler } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
+import { present } from '@/features/content/answers';
+import { dealsApi, type DealRecord } from '@/features/content/deals/api';
 
 import { newsApi, type NewsArticle } from './api';
 

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/logger';
 import { useLinkHandler } from '@/services/links';
+import { logger } from '@/logger';
 
 /** What opening needs of a news article or a deal. */
 export type OpenableItem = { link_type?: string | null; link_url?: string | null };

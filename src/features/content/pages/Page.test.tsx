@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakeApiTimers } from '@/test/platformStore';
-
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
 import { settle } from '@/test/timers';
 

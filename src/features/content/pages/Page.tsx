@@ -2,12 +2,12 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routeId, useGoBack, type TabScreenProps } from '@/navigation';
 import { Markdown } from '@/ui/content/Markdown';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
 import { Space } from '@/ui/layout';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Heading, Subtitle } from '@/ui/Text';
+import { routeId, useGoBack, type TabScreenProps } from '@/navigation';
 
 import { usePageQuery, type PageRecord } from './api';
 

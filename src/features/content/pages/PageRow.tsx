@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '@/navigation';
 import { Heading, Text } from '@/ui/Text';
+import type { TabScreenProps } from '@/navigation';
 
 import type { PageListItem } from './api';
 

@@ -2,12 +2,12 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { isGiven } from '@/api/types';
-import { routeId, type TabScreenProps } from '@/navigation';
-import { AppFloatingButton, Paginated } from '@/ui/frames';
 import { ProfileHeader } from '@/ui/header';
+import { AppFloatingButton, Paginated } from '@/ui/frames';
 import { Line } from '@/ui/layout';
 import type { ListQueryHook } from '@/ui/lists';
+import { isGiven } from '@/api/types';
+import { routeId, type TabScreenProps } from '@/navigation';
 
 import { usePageListQuery, type PageListArgs, type PageListItem } from './api';
 import { PageRow } from './PageRow';

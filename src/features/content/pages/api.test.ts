@@ -1,5 +1,5 @@
-import { push } from '@/test/fakeNavigation';
 import type { installFakeFetch } from '@/test/fakeFetch';
+import { push } from '@/test/fakeNavigation';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 
 import { pagesApi } from './api';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { api } from '@/api/client';
 import { push as pushFromOutside } from '@/test/fakeNavigation';
 import { renderStack } from '@/test/render';
+import { api } from '@/api/client';
 
 import { Push } from './Push';
 

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { invalidateMessage } from '@/features/content/messages/api';
 import { invalidateNews } from '@/features/content/news/api';
-import { useTranslation } from '@/i18n';
-import { navigateAnywhere, type RootScreenProps } from '@/navigation';
+import { PopupModal } from '@/ui/modals';
 import { useEventListener } from '@/services/eventBus';
 import { useHandleEvent } from '@/services/realtime';
 import { useAppDispatch } from '@/store';
-import { PopupModal } from '@/ui/modals';
+import { useTranslation } from '@/i18n';
+import { navigateAnywhere, type RootScreenProps } from '@/navigation';
 
 import {
   decodeMessage,

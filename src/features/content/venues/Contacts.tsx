@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { useBrowser } from '@/services/browser';
 import { Text } from '@/ui/Text';
+import { useBrowser } from '@/services/browser';
 
 import type { ParamItem } from './paramGroups';
 import { emailLink, phoneLink } from './safeLink';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
-import { useBrowser } from '@/services/browser';
 import { PillButton } from '@/ui/buttons';
+import { useBrowser } from '@/services/browser';
+import { COLORS } from '@/config';
 
 import type { ParamItem } from './paramGroups';
 import { safeLink } from './safeLink';

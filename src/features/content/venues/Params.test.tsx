@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ToastHost } from '@/platform/toast';
 import { openUrl } from '@/test/fakeDevice';
 import { renderWithProviders } from '@/test/render';
-
 import type { VenueParam } from '@/api/venues';
+import { ToastHost } from '@/platform/toast';
+
 import { Params } from './Params';
 
 const ICON = 'https://img.test/icon.png';

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 
-import { useTranslation } from '@/i18n';
 import { Heading } from '@/ui/Text';
-
 import type { VenueParam } from '@/api/venues';
+import { useTranslation } from '@/i18n';
+
 import { Contacts } from './Contacts';
 import { Links } from './Links';
 import { groupParams, type ParamGroup } from './paramGroups';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/platform/toast';
 import { Text } from '@/ui/Text';
+import { showToast } from '@/platform/toast';
 
 import { serviceSections, type ParamItem } from './paramGroups';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
-
 import type { VenueParam } from '@/api/venues';
+
 import { VenueRow } from './VenueRow';
 
 const pinned: VenueParam = {

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
-import { Icon } from '@/icons';
-import { useBrowser } from '@/services/browser';
 import { formatAddress } from '@/ui/formatAddress';
 import { Heading, Subtitle } from '@/ui/Text';
-
 import type { VenueRecord } from '@/api/venues';
+import { useBrowser } from '@/services/browser';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { COLORS } from '@/config';
+
 import { createMapLink } from './createMapLink';
 import { Params } from './Params';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import { openUrl } from '@/test/fakeDevice';
 import { fakeApiTimers } from '@/test/platformStore';
 import { venueRecord } from '@/test/records';
 import { renderStack } from '@/test/render';
-
 import type { VenueRecord } from '@/api/venues';
+import { initialState } from '@/store/rootSlice';
+import type { StoreState } from '@/store/types';
+
 import { createMapLink } from './createMapLink';
 import { Venues } from './Venues';
 

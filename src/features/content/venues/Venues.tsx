@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 
-import type { ListFilter } from '@/api/types';
-import { useTranslation } from '@/i18n';
-import { navigateAnywhere, type TabScreenProps } from '@/navigation';
-import { getCoords, useAppSelector } from '@/store';
+import { useCategoryFilter } from '@/ui/header';
 import { FormInput } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
 import { AppFloatingButton, Paginated } from '@/ui/frames';
-import { useCategoryFilter } from '@/ui/header';
 import { Line, Space } from '@/ui/layout';
-
+import type { ListFilter } from '@/api/types';
 import { getVenues, useVenuesQuery, type VenueRecord } from '@/api/venues';
+import { getCoords, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
+import { navigateAnywhere, type TabScreenProps } from '@/navigation';
+
 import { useDebounceWatch } from './useDebounceWatch';
 import { VenueRow } from './VenueRow';
 

@@ -1,4 +1,5 @@
 import type { VenueParam } from '@/api/venues';
+
 import { groupParams, serviceSections, type ParamItem } from './paramGroups';
 
 let nextId = 0;

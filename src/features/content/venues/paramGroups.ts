@@ -1,5 +1,4 @@
 import type { Id, ParamDefinition } from '@/api/types';
-
 import type { VenueParam } from '@/api/venues';
 
 /** One shown param: its definition without the placement, with the param's value and id. */

@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
-import type { User } from '@/api/types';
-import * as constants from '@/config/constants';
-import { setCoords, type Coords } from '@/store';
 import type { Handler } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { venueRecord } from '@/test/records';
 import { renderStack } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-
+import type { User } from '@/api/types';
 import type { VenueRecord, VenuesArgs } from '@/api/venues';
+import { setCoords, type Coords } from '@/store';
+import * as constants from '@/config/constants';
+
 import { useFavoriteVenueProximity } from './useFavoriteVenueProximity';
 
 const HOME: Coords = { latitude: 48.14, longitude: 17.1 };

@@ -1,16 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { PopupParams } from '@/ui/modals';
 import type { Id } from '@/api/types';
 import { useSetFavoriteVenueMutation, useUserQuery } from '@/api/user';
-import { VENUE_FAVORITE_PROXIMITY } from '@/config';
-import { useTranslation } from '@/i18n';
+import { getVenues, useVenuesQuery } from '@/api/venues';
 import { useAppStateChange } from '@/services/appState';
 import { useEventListener } from '@/services/eventBus';
 import { getCoords, getToken, useAppSelector } from '@/store';
-import type { PopupParams } from '@/ui/modals';
-
-import { getVenues, useVenuesQuery } from '@/api/venues';
+import { useTranslation } from '@/i18n';
+import { VENUE_FAVORITE_PROXIMITY } from '@/config';
 
 /** How close the nearest venue must be for the member to count as being there. */
 const AT_VENUE_METRES = 100;

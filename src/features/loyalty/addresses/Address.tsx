@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { routeId, type RootScreenProps } from '@/navigation';
 import { BackButton, CrossButton, Row } from '@/ui';
+import { routeId, type RootScreenProps } from '@/navigation';
 
 import { AddressForm } from './AddressForm';
 import { useAddressesQuery } from './api';

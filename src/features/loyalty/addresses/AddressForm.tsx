@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { useTranslation } from '@/i18n';
 import { Default, FloatingButton, Space } from '@/ui';
 import { FormInput, useAutoFocus } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
+import { useTranslation } from '@/i18n';
 
 import { useAddAddressMutation, useUpdateAddressMutation, type UserAddress } from './api';
 import { useAddressSchema, type AddressValues } from './useAddressSchema';

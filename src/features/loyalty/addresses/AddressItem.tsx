@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, IS_ANDROID } from '@/config';
+import { Heading, IconButton, Row, Space, Text } from '@/ui';
+import { getPickedAddress, setPickedAddress, useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/icons';
 import { ContextMenu, type ContextMenuAction } from '@/platform/contextMenu';
-import { getPickedAddress, setPickedAddress, useAppDispatch, useAppSelector } from '@/store';
-import { Heading, IconButton, Row, Space, Text } from '@/ui';
+import { COLORS, IS_ANDROID } from '@/config';
 
 import { useDeleteAddressMutation, useSetPrimaryMutation, type UserAddress } from './api';
 

@@ -5,8 +5,8 @@ import { modalRoute, renderStack } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 
-import type { UserAddress } from './api';
 import { AddressList } from './AddressList';
+import type { UserAddress } from './api';
 
 const address = (id: number, isPrimary = false): UserAddress => ({
   id,

@@ -1,8 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
 import {
   BackButton,
   CrossButton,
@@ -15,6 +13,8 @@ import {
   Space,
   Text,
 } from '@/ui';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
 
 import { AddressItem } from './AddressItem';
 import { useAddressesQuery } from './api';

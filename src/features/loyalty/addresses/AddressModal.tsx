@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
-import { getPickedAddress, useAppSelector } from '@/store';
-import { CrossButton, Heading, IconButton, Line, Row, Space, Text } from '@/ui';
 import { BottomModal, Modal } from '@/ui/modals/containers';
+import { CrossButton, Heading, IconButton, Line, Row, Space, Text } from '@/ui';
+import { getPickedAddress, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 import { AddressItem } from './AddressItem';
 import { useAddressesQuery, type UserAddress } from './api';

@@ -1,6 +1,6 @@
-import { getPickedAddress, setPickedAddress } from '@/store';
 import { deferred, type Deferred, type installFakeFetch, type Reply } from '@/test/fakeFetch';
 import { setupPlatform } from '@/test/platformStore';
+import { getPickedAddress, setPickedAddress } from '@/store';
 
 import { addressesApi, type UserAddress } from './api';
 

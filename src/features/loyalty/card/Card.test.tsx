@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { UserCard } from '@/api/types';
-import * as constants from '@/config/constants';
 import { renderStack } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import type { UserCard } from '@/api/types';
+import * as constants from '@/config/constants';
 
 import { Card } from './Card';
 

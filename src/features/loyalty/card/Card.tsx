@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useUserQuery } from '@/api/user';
+import { Barcode, CrossButton, Default, Heading, Row, Space } from '@/ui';
 import type { UserCard } from '@/api/types';
-import { BORDER_RADIUS, COLORS, MODULE_CARD_PAIR } from '@/config';
+import { useUserQuery } from '@/api/user';
+import { getToken, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
-import { getToken, useAppSelector } from '@/store';
-import { Barcode, CrossButton, Default, Heading, Row, Space } from '@/ui';
+import { BORDER_RADIUS, COLORS, MODULE_CARD_PAIR } from '@/config';
 
 import { CardPicture } from './CardPicture';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/config';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { renderStack } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import { COLORS } from '@/config';
 
 import { Card } from './Card';
 import { CardPair } from './CardPair';

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CARD_PAIR_PLACEHOLDER, COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
-import { Icon } from '@/icons';
-import type { RootScreenProps } from '@/navigation';
 import { FloatingButton, Heading, NotAuth, Row, Space, Text } from '@/ui';
 import { FormInput, Radio } from '@/ui/form';
 import { FieldMessage } from '@/ui/form/FieldMessage';
 import { formLibrary } from '@/ui/form/library';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import type { RootScreenProps } from '@/navigation';
+import { CARD_PAIR_PLACEHOLDER, COLORS } from '@/config';
 
 import { useCardPairForm } from './useCardPairForm';
 import type { CardPairValues } from './useCardPairSchema';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '@/api/client';
 import type { Handler } from '@/test/fakeFetch';
 import { venueRecord } from '@/test/records';
 import { modalRoute, renderStack } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import { api } from '@/api/client';
 
 const COORDS = { latitude: 48.15, longitude: 17.11 };
 const signedIn = signedInState({ ...RETURNING_MEMBER, coords: COORDS });

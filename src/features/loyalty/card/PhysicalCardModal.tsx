@@ -1,15 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import type { Id } from '@/api/types';
-import type { VenueRecord } from '@/api/venues';
 import { VenuePickupForm, useNearestVenues } from '@/features/loyalty/shared/VenuePickupForm';
-import { useTranslation } from '@/i18n';
+import { Dots, Modal } from '@/ui/modals/containers';
 import { CrossButton } from '@/ui/buttons';
 import { FormLibraryGate } from '@/ui/form/library';
 import { NotAuth } from '@/ui/frames';
 import { Space } from '@/ui/layout';
-import { Dots, Modal } from '@/ui/modals/containers';
 import { Heading } from '@/ui/Text';
+import type { Id } from '@/api/types';
+import type { VenueRecord } from '@/api/venues';
+import { useTranslation } from '@/i18n';
 
 import { useRequestPhysicalCardMutation } from './api';
 import type { PhysicalCardSuccessParams } from './PhysicalCardSuccessModal';

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { VenueRecord } from '@/api/venues';
-import { useTranslation } from '@/i18n';
+import { Dots, Modal } from '@/ui/modals/containers';
 import { CrossButton } from '@/ui/buttons';
 import { NotAuth } from '@/ui/frames';
 import { Space } from '@/ui/layout';
-import { Dots, Modal } from '@/ui/modals/containers';
 import { Heading, Text } from '@/ui/Text';
+import type { VenueRecord } from '@/api/venues';
+import { useTranslation } from '@/i18n';
 
 export type PhysicalCardSuccessParams = Partial<Pick<VenueRecord, 'name' | 'street'>>;
 

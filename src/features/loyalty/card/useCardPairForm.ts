@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { formLibrary } from '@/ui/form/library';
 import { isNetworkFailure, refusalOf } from '@/api/refusal';
 import { useTranslation } from '@/i18n';
-import { formLibrary } from '@/ui/form/library';
 
 import { useAddCardMutation, useRequestCardMutation } from './api';
 import { useCardPairSchema, type CardPairValues } from './useCardPairSchema';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ModalPart, PublicConfig, User, UserWallet } from '@/api/types';
-import { COLORS } from '@/config';
-import type { RewardCart } from '@/store';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
+import type { ModalPart, PublicConfig, User, UserWallet } from '@/api/types';
+import type { RewardCart } from '@/store';
+import { COLORS } from '@/config';
 
 import { Cart } from './Cart';
 

@@ -1,18 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePublicConfigQuery, useWallet } from '@/api/user';
-import { BORDER_RADIUS, COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
-import { Icon } from '@/icons';
-import type { RootScreenProps } from '@/navigation';
-import {
-  getCart,
-  getPickedAddress,
-  setPickedAddress,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { formatPoints } from '@/ui/header/labels';
 import {
   CrossButton,
   Default,
@@ -26,7 +15,18 @@ import {
   Text,
 } from '@/ui';
 import { FormInput } from '@/ui/form';
-import { formatPoints } from '@/ui/header/labels';
+import { usePublicConfigQuery, useWallet } from '@/api/user';
+import {
+  getCart,
+  getPickedAddress,
+  setPickedAddress,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import type { RootScreenProps } from '@/navigation';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 import { useAddressesQuery, type UserAddress } from './addresses';
 import { CartItem } from './CartItem';

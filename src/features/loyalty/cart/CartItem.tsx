@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
-import { Icon } from '@/icons';
-import { getCart, setCart, useAppDispatch, useAppSelector, type RewardCartItem } from '@/store';
-import { Heading, IconButton, Row, Space } from '@/ui';
 import { formatPoints } from '@/ui/header/labels';
+import { Heading, IconButton, Row, Space } from '@/ui';
+import { getCart, setCart, useAppDispatch, useAppSelector, type RewardCartItem } from '@/store';
+import { Icon } from '@/icons';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 import { canAddUnit, minusOne, plusOne, removeItem } from './cartEdits';
 import { CountButton } from './CountButton';

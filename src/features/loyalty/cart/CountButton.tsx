@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
 import { Heading } from '@/ui';
+import { COLORS } from '@/config';
 
 export type CountButtonProps = {
   label: string;

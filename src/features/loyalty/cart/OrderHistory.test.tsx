@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
-import { initialState } from '@/store/rootSlice';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import { initialState } from '@/store/rootSlice';
+import { COLORS } from '@/config';
 
 import type { Order } from './api';
 import { OrderHistory } from './OrderHistory';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/i18n';
 import { CrossButton, Default, Heading, LoadFailed, Row, Space, Text } from '@/ui';
+import { useTranslation } from '@/i18n';
 
 import { useOrdersQuery } from './api';
 import { OrderItem } from './OrderItem';

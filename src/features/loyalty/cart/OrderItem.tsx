@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
 import { Heading, Line, Text } from '@/ui';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 import type { Order, OrderStatus } from './api';
 

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { refusalOf } from '@/api/refusal';
-import { untypedT, useTranslation } from '@/i18n';
-import { getCart, getPickedAddress, setCart, useAppDispatch, useAppSelector } from '@/store';
 import { formLibrary } from '@/ui/form/library';
+import { refusalOf } from '@/api/refusal';
+import { getCart, getPickedAddress, setCart, useAppDispatch, useAppSelector } from '@/store';
+import { untypedT, useTranslation } from '@/i18n';
 
 import { useCreateOrderMutation, type OrderBody } from './api';
 

@@ -1,6 +1,6 @@
 import { Space, Text } from '@/ui';
-
 import type { Contest, ContestText } from '@/api/contests';
+
 import { Tile } from './Tile';
 
 export type ContestInfoProps = Pick<

@@ -4,8 +4,8 @@ import type { Reply } from '@/test/fakeFetch';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-
 import type { Contest, ContestToken } from '@/api/contests';
+
 import { ContestScreen } from './ContestScreen';
 
 const signedIn = signedInState(RETURNING_MEMBER);

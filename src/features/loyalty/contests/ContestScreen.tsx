@@ -1,16 +1,16 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
-import { routeId, type RootScreenProps } from '@/navigation';
-import { useTranslation } from '@/i18n';
 import { ActivityIndicator, Heading, LoadFailed, Space } from '@/ui';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
-
 import {
   getContestHistory,
   useContestHistoryQuery,
   useContestQuery,
   type Contest,
 } from '@/api/contests';
+import { useTranslation } from '@/i18n';
+import { routeId, type RootScreenProps } from '@/navigation';
+
 import { ContestInfo, hasExcerpt } from './ContestInfo';
 import { ContestTab } from './ContestTab';
 import { History } from './History';

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import type { ModalPart } from '@/api/types';
-import { COLORS } from '@/config';
-import type { StoreState } from '@/store/types';
 import { deferred } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-
 import type { Contest } from '@/api/contests';
+import type { ModalPart } from '@/api/types';
+import type { StoreState } from '@/store/types';
+import { COLORS } from '@/config';
+
 import { ContestScreen } from './ContestScreen';
 
 const mockUpload = jest.fn();

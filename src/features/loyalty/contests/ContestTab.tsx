@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
-import { useTranslation } from '@/i18n';
 import { FloatingButton, Space, Text } from '@/ui';
 import { CheckBox, FormInput } from '@/ui/form';
-
 import type { Contest } from '@/api/contests';
+import { useTranslation } from '@/i18n';
+import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
+
 import type { ActivateContestValues } from './useActivateContestSchema';
 import { useContestEntry, type EntryFlow } from './useContestEntry';
 

@@ -1,6 +1,6 @@
+import type { ContestToken } from '@/api/contests';
 import type { Id } from '@/api/types';
 
-import type { ContestToken } from '@/api/contests';
 import { HistoryItem } from './HistoryItem';
 
 export type HistoryProps = { tokens: ContestToken[]; contestId: Id };

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Id } from '@/api/types';
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
 import { Heading, Line, SmallButton, Space, Text } from '@/ui';
-
 import type { ContestToken } from '@/api/contests';
+import type { Id } from '@/api/types';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 export type HistoryItemProps = ContestToken & {
   /** The contest screen's own id, for the game a "REDEEM" entry opens. */

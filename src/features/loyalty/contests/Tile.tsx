@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
 import { Heading, SmallButton, Text } from '@/ui';
-
 import type { ContestText } from '@/api/contests';
+import { useTranslation } from '@/i18n';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 export type TileHeading = 'contest.tab_info.rules' | 'contest.tab_info.partners';
 

@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { isNetworkFailure } from '@/api/refusal';
-import type { Id, ModalPart } from '@/api/types';
-import { useTranslation } from '@/i18n';
-import { getToken, useAppSelector } from '@/store';
-import { formLibrary } from '@/ui/form/library';
-
 import { useImageUpload } from '@/features/loyalty/scan/useImageUpload';
-
+import { formLibrary } from '@/ui/form/library';
 import {
   TEMPLATE,
   useContestCodeMutation,
   useContestTokenRequestMutation,
   type Contest,
 } from '@/api/contests';
+import { isNetworkFailure } from '@/api/refusal';
+import type { Id, ModalPart } from '@/api/types';
+import { getToken, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
+
 import {
   EMPTY_ENTRY,
   useActivateContestSchema,

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
-import { routeId, type RootScreenProps } from '@/navigation';
 import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
 import { ActivityIndicator } from '@/ui/layout';
-
 import { useLazyCouponQuery } from '@/api/coupons';
+import { routeId, type RootScreenProps } from '@/navigation';
+import { COLORS } from '@/config';
+
 import { CouponDetail } from './CouponDetail';
 
 /** The coupon screen: the coupon fetched anew on every focus, so its state is never stale. */

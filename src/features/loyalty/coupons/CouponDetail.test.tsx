@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import type { User, UserWallet } from '@/api/types';
-import { COLORS } from '@/config';
 import type { Reply } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-
 import type { Coupon } from '@/api/coupons';
+import type { User, UserWallet } from '@/api/types';
+import { COLORS } from '@/config';
+
 import { CouponContainer } from './CouponContainer';
 
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);

@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
 import { useActivateCoupon } from '@/features/loyalty/coupons/activation';
 import {
   couponInstant,
   RemainingRibbon,
   useCheckValidity,
 } from '@/features/loyalty/coupons/validity';
-import { useTranslation } from '@/i18n';
 import { Barcode } from '@/ui/barcode';
 import { Button } from '@/ui/buttons';
 import { Markdown } from '@/ui/content/Markdown';
@@ -17,8 +15,10 @@ import { ImageHeader } from '@/ui/detail';
 import { FullScrollView } from '@/ui/frames';
 import { Center, Line, Row, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
-
 import type { Coupon } from '@/api/coupons';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
+
 import { couponImageUrl } from './couponImage';
 
 export type CouponDetailProps = Coupon & {

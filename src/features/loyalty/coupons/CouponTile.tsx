@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, HIDE_COUPON_DOTS } from '@/config';
 import type { ActivatedCoupon } from '@/features/loyalty/coupons/activation';
 import {
   couponInstant,
@@ -11,14 +10,15 @@ import {
   ValidityString,
   type MemberStanding,
 } from '@/features/loyalty/coupons/validity';
-import { Icon } from '@/icons';
-import { useTranslation } from '@/i18n';
 import { SmallButton } from '@/ui/buttons';
 import { useWhiteText } from '@/ui/colors';
 import { Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
-
 import type { Coupon } from '@/api/coupons';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { BORDER_RADIUS, COLORS, HIDE_COUPON_DOTS } from '@/config';
+
 import { CouponDots } from './CouponDots';
 import { couponImageUrl } from './couponImage';
 

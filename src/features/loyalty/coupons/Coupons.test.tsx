@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { api } from '@/api/client';
-import { userApi } from '@/api/user';
-
-import type { User, UserWallet } from '@/api/types';
-import * as constants from '@/config/constants';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
-
+import { api } from '@/api/client';
 import type { Coupon } from '@/api/coupons';
-import { Coupons } from './Coupons';
+import type { User, UserWallet } from '@/api/types';
+import { userApi } from '@/api/user';
+import * as constants from '@/config/constants';
+
 import * as couponImage from './couponImage';
+import { Coupons } from './Coupons';
 import { COUPON_ROW_HEIGHT, CouponTile } from './CouponTile';
 
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);

@@ -5,14 +5,14 @@ import type { ListRenderItem } from 'react-native';
 import { useCouponActivation } from '@/features/loyalty/coupons/activation';
 import { useMemberStanding } from '@/features/loyalty/coupons/validity';
 import { VendorFloatingButton } from '@/features/loyalty/VendorFloatingButton';
-import { useTranslation } from '@/i18n';
-import type { TabScreenProps } from '@/navigation';
-import { Paginated } from '@/ui/frames';
 import { useCategoryFilter } from '@/ui/header';
+import { Paginated } from '@/ui/frames';
 import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
-
 import { getCoupons, useCouponsQuery, type Coupon } from '@/api/coupons';
+import { useTranslation } from '@/i18n';
+import type { TabScreenProps } from '@/navigation';
+
 import { COUPON_ROW_HEIGHT, couponEndsAt, CouponTile } from './CouponTile';
 
 /** The tiles hide and renew their texts once a minute, not every second. */

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ModalPart } from '@/api/types';
-import { COLORS } from '@/config';
-import type { StoreState } from '@/store/types';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import type { ModalPart } from '@/api/types';
+import type { StoreState } from '@/store/types';
+import { COLORS } from '@/config';
 
 import { PromoCode } from './PromoCode';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
-import { getOpenSans } from '@/config/fonts';
-import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation';
 import { CrossButton, Default, FloatingButton, Heading, Row, Space, Text } from '@/ui';
 import { FormInput } from '@/ui/form';
+import { useTranslation } from '@/i18n';
+import type { RootScreenProps } from '@/navigation';
+import { BORDER_RADIUS, COLORS } from '@/config';
+import { getOpenSans } from '@/config/fonts';
 
 import { usePromoCodeForm } from './usePromoCodeForm';
 import type { PromoCodeValues } from './usePromoCodeSchema';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
 import { renderStack } from '@/test/render';
+import { COLORS } from '@/config';
 
 import { PromoCode } from './PromoCode';
 import { PromoScan } from './PromoScan';

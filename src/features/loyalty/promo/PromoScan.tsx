@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
 import { BarCodeScanner } from '@/features/loyalty/scan/BarCodeScanner';
 import { BarCodeSpotlight } from '@/features/loyalty/scan/BarCodeSpotlight';
-import { navigateBackTo, type RootScreenProps } from '@/navigation';
 import { CrossButton, SafeAreaView, StatusBar } from '@/ui';
+import { navigateBackTo, type RootScreenProps } from '@/navigation';
+import { LAYOUT_PADDING } from '@/config';
 
 /** Reads a promo code from a QR code and hands it back to the code screen beneath. */
 export function PromoScan({ navigation }: RootScreenProps<'promo-scan'>) {

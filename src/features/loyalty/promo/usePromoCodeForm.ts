@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
+import { formLibrary } from '@/ui/form/library';
 import { refusalOf } from '@/api/refusal';
+import { getToken, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { getToken, useAppSelector } from '@/store';
-import { formLibrary } from '@/ui/form/library';
 
 import { usePromoRedeemMutation } from './api';
 import { usePromoCodeSchema, type PromoCodeValues } from './usePromoCodeSchema';

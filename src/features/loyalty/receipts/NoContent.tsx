@@ -1,5 +1,5 @@
-import { useTranslation } from '@/i18n';
 import { Space, Text } from '@/ui';
+import { useTranslation } from '@/i18n';
 
 /** What an empty history shows under its header: that there is nothing yet. */
 export function NoContent() {

@@ -1,12 +1,12 @@
 import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import { initialState } from '@/store/rootSlice';
+import type { StoreState } from '@/store/types';
 
 import type { ReceiptItem, UserReceipt } from './api';
 import { Receipt } from './Receipt';

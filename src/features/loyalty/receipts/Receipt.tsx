@@ -2,9 +2,6 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/icons';
-import { routeId, type RootScreenProps } from '@/navigation';
-import { useTranslation } from '@/i18n';
 import {
   ActivityIndicator,
   Center,
@@ -18,6 +15,9 @@ import {
   Subtitle,
   Text,
 } from '@/ui';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { routeId, type RootScreenProps } from '@/navigation';
 
 import { linePoints, unitPrice } from './amounts';
 import { useUserReceiptDetailQuery, type ReceiptItem, type UserReceipt } from './api';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
 import { Heading, Image, Text } from '@/ui';
+import { useTranslation } from '@/i18n';
 
 import type { UserReceiptListItem } from './api';
 

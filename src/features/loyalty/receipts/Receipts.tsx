@@ -4,8 +4,8 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { CrossButton, Line, LoadFailed, Paginated, Row } from '@/ui';
 
 import { getUserReceipts, useUserReceiptsQuery, type UserReceiptListItem } from './api';
-import { ReceiptRow } from './ReceiptRow';
 import { NoContent } from './NoContent';
+import { ReceiptRow } from './ReceiptRow';
 import { useFailedRead } from './useFailedRead';
 
 const PAGE_SIZE = 30;

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, HIDE_POINTS_TRANSACTIONS } from '@/config';
+import { Heading, Row, Space, Text } from '@/ui';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/icons';
-import { Heading, Row, Space, Text } from '@/ui';
+import { COLORS, HIDE_POINTS_TRANSACTIONS } from '@/config';
 
 import { transactionAmount, transactionIcon } from './amounts';
 import type { UserTransaction } from './api';

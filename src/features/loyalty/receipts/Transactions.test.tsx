@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { User, UserWallet } from '@/api/types';
-import { COLORS } from '@/config';
-import * as constants from '@/config/constants';
-import { initialState } from '@/store/rootSlice';
 import type { Reply, SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import type { User, UserWallet } from '@/api/types';
+import { initialState } from '@/store/rootSlice';
+import { COLORS } from '@/config';
+import * as constants from '@/config/constants';
 
 import type { UserTransaction } from './api';
 import { Transactions } from './Transactions';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { HIDE_POINTS_PROFILE } from '@/config';
-import { CrossButton, Line, LoadFailed, Paginated, Row, Space } from '@/ui';
 import { Wallet } from '@/ui/header';
+import { CrossButton, Line, LoadFailed, Paginated, Row, Space } from '@/ui';
+import { HIDE_POINTS_PROFILE } from '@/config';
 
 import { getUserTransactions, useUserTransactionsQuery, type UserTransaction } from './api';
-import { TransactionItem } from './TransactionItem';
 import { NoContent } from './NoContent';
+import { TransactionItem } from './TransactionItem';
 import { useFailedRead } from './useFailedRead';
 
 const PAGE_SIZE = 30;

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { PublicConfig, User, UserWallet } from '@/api/types';
-import { getCart, type RewardCart } from '@/store';
 import { fakeApiTimers } from '@/test/platformStore';
 import { rewardRecord } from '@/test/records';
 import { renderStack, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-
 import type { Reward } from '@/api/rewards';
+import type { PublicConfig, User, UserWallet } from '@/api/types';
+import { getCart, type RewardCart } from '@/store';
+
 import { CartStepper } from './CartStepper';
 import { RewardContainer } from './RewardContainer';
 

@@ -10,8 +10,10 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
+import { SmallButton } from '@/ui/buttons';
+import { Row } from '@/ui/layout';
+import { Heading, Text } from '@/ui/Text';
+import type { Reward } from '@/api/rewards';
 import {
   getCart,
   getCartSum,
@@ -20,12 +22,10 @@ import {
   useAppSelector,
   type RewardCart,
 } from '@/store';
-import { SmallButton } from '@/ui/buttons';
-import { Row } from '@/ui/layout';
-import { Heading, Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 import { canAddOne } from './affordability';
-import type { Reward } from '@/api/rewards';
 
 export type CartStepperProps = {
   count: number;

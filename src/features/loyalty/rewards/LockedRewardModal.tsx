@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { LockedDialog } from '@/features/loyalty/shared/LockedDialog';
-import { useTranslation } from '@/i18n';
-import { getToken, useAppSelector } from '@/store';
 import { Text } from '@/ui/Text';
+import { getToken, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
 
 export type LockedRewardParams = { noPoints: boolean };
 

@@ -1,12 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { PublicConfig, User, UserWallet } from '@/api/types';
-import { COLORS, LOGIN_SCREEN } from '@/config';
-import * as constants from '@/config/constants';
-import type { RewardCart } from '@/store';
-import { initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import type { Reply } from '@/test/fakeFetch';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { fakeApiTimers } from '@/test/platformStore';
@@ -14,8 +8,14 @@ import { rewardRecord } from '@/test/records';
 import { renderStack } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
-
 import type { Reward } from '@/api/rewards';
+import type { PublicConfig, User, UserWallet } from '@/api/types';
+import type { RewardCart } from '@/store';
+import { initialState } from '@/store/rootSlice';
+import type { StoreState } from '@/store/types';
+import { COLORS, LOGIN_SCREEN } from '@/config';
+import * as constants from '@/config/constants';
+
 import { RewardContainer } from './RewardContainer';
 
 const ACTIVE = '#00AA00';

@@ -1,16 +1,15 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo } from 'react';
 
-import { skipToken } from '@reduxjs/toolkit/query/react';
-
-import { usePublicConfigQuery } from '@/api/user';
-import { routeId, type RootScreenProps } from '@/navigation';
 import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
 import { FullScrollView } from '@/ui/frames';
 import { ActivityIndicator } from '@/ui/layout';
+import { useRewardQuery } from '@/api/rewards';
+import { usePublicConfigQuery } from '@/api/user';
+import { routeId, type RootScreenProps } from '@/navigation';
 
 import { isCartOn, useAffordability } from './affordability';
-import { useRewardQuery } from '@/api/rewards';
 import { RewardDetail } from './RewardDetail';
 
 /** The reward screen: the reward with the member's points, verification and the cart switch. */

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
 import { useRedeemReward } from '@/features/loyalty/rewards/redeem';
-import { useTranslation } from '@/i18n';
-import { getCartSum, useAppSelector } from '@/store';
+import { formatPoints } from '@/ui/header/labels';
 import { Button, PillButton } from '@/ui/buttons';
 import { Markdown } from '@/ui/content/Markdown';
-import { formatPoints } from '@/ui/header/labels';
 import { Center, Row, Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
+import type { Reward } from '@/api/rewards';
+import { getCartSum, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 import { isLocked, isNoPoints } from './affordability';
-import type { Reward } from '@/api/rewards';
 import { CartStepper } from './CartStepper';
 
 export type RewardDetailProps = {

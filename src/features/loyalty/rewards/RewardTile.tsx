@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
+import { formatPoints } from '@/ui/header/labels';
 import { PillButton } from '@/ui/buttons';
 import { useWhiteText } from '@/ui/colors';
 import { TextFormatter } from '@/ui/content';
-import { formatPoints } from '@/ui/header/labels';
 import { Row, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import type { Reward } from '@/api/rewards';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 import { isNoPoints, useAffordability } from './affordability';
-import type { Reward } from '@/api/rewards';
 
 export type RewardTileProps = Reward;
 

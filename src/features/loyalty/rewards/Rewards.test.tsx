@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { User, UserWallet } from '@/api/types';
-import { COLORS } from '@/config';
-import * as constants from '@/config/constants';
-import type { RewardCart } from '@/store';
-import { initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
 import { fakeApiTimers } from '@/test/platformStore';
 import { rewardRecord } from '@/test/records';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { settle } from '@/test/timers';
-
 import type { Reward } from '@/api/rewards';
+import type { User, UserWallet } from '@/api/types';
+import type { RewardCart } from '@/store';
+import { initialState } from '@/store/rootSlice';
+import type { StoreState } from '@/store/types';
+import { COLORS } from '@/config';
+import * as constants from '@/config/constants';
+
 import { Rewards } from './Rewards';
 
 const ACTIVE = '#00AA00';

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { VendorFloatingButton } from '@/features/loyalty/VendorFloatingButton';
-import type { TabScreenProps } from '@/navigation';
-import { Paginated } from '@/ui/frames';
 import { useCategoryFilter } from '@/ui/header';
-
+import { Paginated } from '@/ui/frames';
 import { getRewards, useRewardsQuery, type Reward } from '@/api/rewards';
+import type { TabScreenProps } from '@/navigation';
+
 import { RewardTile } from './RewardTile';
 
 const PAGE_SIZE = 10;

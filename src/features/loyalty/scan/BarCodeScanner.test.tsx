@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, Vibration, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/config';
 import { hasBackCamera } from '@/platform/camera';
 import { requestCamera } from '@/platform/permissions';
+import { COLORS } from '@/config';
 
 import { BarCodeScanner } from './BarCodeScanner';
 import { BarCodeSpotlight } from './BarCodeSpotlight';

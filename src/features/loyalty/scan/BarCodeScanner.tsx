@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Vibration } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { logger } from '@/logger';
 import { hasBackCamera, QrCamera } from '@/platform/camera';
 import { requestCamera, RESULTS } from '@/platform/permissions';
+import { logger } from '@/logger';
 
 import { SPOTLIGHT_BORDER, SPOTLIGHT_BOTTOM, SPOTLIGHT_SIZE } from './BarCodeSpotlight';
 

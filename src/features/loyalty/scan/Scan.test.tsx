@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { REQUEST_TIMEOUT_MS } from '@/api/client';
-import type { ModalPart } from '@/api/types';
-import { EKASA_URL } from '@/config';
-import { requestCamera } from '@/platform/permissions';
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/timers';
+import { REQUEST_TIMEOUT_MS } from '@/api/client';
+import type { ModalPart } from '@/api/types';
+import { requestCamera } from '@/platform/permissions';
+import { EKASA_URL } from '@/config';
 
 import { Scan } from './Scan';
 

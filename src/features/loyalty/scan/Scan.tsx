@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
-import { Icon } from '@/icons';
-import { routeId, type RootScreenProps } from '@/navigation';
-import { useTranslation } from '@/i18n';
-import { CrossButton, Heading, Row, Space, Text } from '@/ui';
 import type { SmallImageParams } from '@/ui/modals';
 import { BottomModal } from '@/ui/modals/containers';
+import { CrossButton, Heading, Row, Space, Text } from '@/ui';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { routeId, type RootScreenProps } from '@/navigation';
+import { COLORS } from '@/config';
 
 import { BarCodeScanner } from './BarCodeScanner';
 import { BarCodeSpotlight } from './BarCodeSpotlight';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useTranslation } from '@/i18n';
 import { FloatingButton } from '@/ui';
+import { useTranslation } from '@/i18n';
 
 /** Opens the code scanner. */
 export function ScanButton() {

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { push } from '@/navigation';
 import { deferred, installFakeFetch, type Reply } from '@/test/fakeFetch';
-import type { ModalPart, UploadedFile } from '@/api/types';
-import { logger } from '@/logger';
 import { renderWithProviders } from '@/test/render';
 import { signedInState } from '@/test/session';
+import type { ModalPart, UploadedFile } from '@/api/types';
+import { push } from '@/navigation';
+import { logger } from '@/logger';
 
 import { UploadScanButton } from './UploadScanButton';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useTranslation } from '@/i18n';
 import { FloatingButton } from '@/ui';
+import { useTranslation } from '@/i18n';
 
 import { useScanMutation } from './api';
 import { showFailure } from './showFailure';

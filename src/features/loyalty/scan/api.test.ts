@@ -1,12 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { couponsApi } from '@/api/coupons';
-import { rewardsApi } from '@/api/rewards';
-import { scanApi } from './api';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
+import { couponsApi } from '@/api/coupons';
+import { rewardsApi } from '@/api/rewards';
 import type { ModalPart } from '@/api/types';
 import { userApi } from '@/api/user';
+
+import { scanApi } from './api';
 
 const PARTS: ModalPart[] = [{ type: 'POINTS', points: 500 }];
 const RESULT = { modal: { parts: PARTS } };

@@ -1,6 +1,6 @@
+import { installFakeFetch, type Reply } from '@/test/fakeFetch';
 import { REQUEST_TIMEOUT_MS } from '@/api/client';
 import { EKASA_URL } from '@/config';
-import { installFakeFetch, type Reply } from '@/test/fakeFetch';
 
 import { ekasaFetch } from './ekasa';
 

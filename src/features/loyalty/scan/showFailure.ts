@@ -1,5 +1,6 @@
-import { isNetworkFailure, refusalOf } from '@/api/refusal';
 import type { TFunction } from 'i18next';
+
+import { isNetworkFailure, refusalOf } from '@/api/refusal';
 import { showToast } from '@/platform/toast';
 
 /** Tells the member why a receipt photo went nowhere; a lost connection has its own dialog. */

@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
-import { pickImage, type PickedImage } from '@/platform/imagePicker';
-import { requestCamera, type PermissionStatus } from '@/platform/permissions';
-import { showToast } from '@/platform/toast';
 import { showActionSheetWithOptions as showSheet } from '@/test/fakeDevice';
-
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, setupPlatform } from '@/test/platformStore';
 import type { UploadedFile } from '@/api/types';
+import { pickImage, type PickedImage } from '@/platform/imagePicker';
+import { requestCamera, type PermissionStatus } from '@/platform/permissions';
+import { showToast } from '@/platform/toast';
+
 import { useImageUpload } from './useImageUpload';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));

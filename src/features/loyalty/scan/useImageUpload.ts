@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import type { UploadedFile } from '@/api/types';
 import { useFileUploadMutation } from '@/api/upload';
 import { useTranslation } from '@/i18n';
-import { logger } from '@/logger';
 import { useActionSheet } from '@/platform/actionSheet';
 import { pickImage, type ImageSource } from '@/platform/imagePicker';
 import { requestCamera, RESULTS } from '@/platform/permissions';
+import { logger } from '@/logger';
 
 import { showFailure } from './showFailure';
 

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { Id, ModalPart } from '@/api/types';
 import { useCouponRedeemMutation } from '@/api/coupons';
 import { useRewardRedeemMutation } from '@/api/rewards';
+import type { Id, ModalPart } from '@/api/types';
 import { useTranslation } from '@/i18n';
 
 import { useScanMutation } from './api';

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
-import { COLORS, LOGIN_SCREEN } from '@/config';
-import { useTranslation } from '@/i18n';
-import { Icon } from '@/icons';
-import { getToken, useAppSelector } from '@/store';
+import { SmallModal } from '@/ui/modals/containers';
 import { Button } from '@/ui/buttons';
 import { Center, Space } from '@/ui/layout';
-import { SmallModal } from '@/ui/modals/containers';
+import { getToken, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { COLORS, LOGIN_SCREEN } from '@/config';
 
 /**
  * The frame of a lock explanation: the lock, the reason, and either a close button or, for a

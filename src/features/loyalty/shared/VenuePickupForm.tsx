@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { SubmitHandler } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/api/types';
-import { getVenues, useVenuesQuery, type VenueRecord } from '@/api/venues';
-import { useTranslation, vendorType } from '@/i18n';
-import { getCoords, useAppSelector } from '@/store';
 import { Button } from '@/ui/buttons';
 import { Select, type SelectId } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
 import { Space } from '@/ui/layout';
+import type { Id } from '@/api/types';
+import { getVenues, useVenuesQuery, type VenueRecord } from '@/api/venues';
+import { getCoords, useAppSelector } from '@/store';
+import { useTranslation, vendorType } from '@/i18n';
 
 type VenueValues = { venue?: SelectId };
 

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { COLORS, IS_ANDROID } from '@/config';
 import { SafeAreaView } from '@/ui/frames';
 import { StatusBar } from '@/ui/layout';
+import { COLORS, IS_ANDROID } from '@/config';
 
 const ENTRY_DURATION = 300;
 const SIDE_MARGIN = 7;

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
-import { useGoBack } from '@/navigation';
 import { StatusBar } from '@/ui/layout';
+import { useGoBack } from '@/navigation';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 export type SmallModalProps = {
   children?: ReactNode;

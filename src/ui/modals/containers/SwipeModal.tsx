@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
 import { StatusBar } from '@/ui/layout';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { Modal } from './Modal';
 import { Notch } from './Notch';

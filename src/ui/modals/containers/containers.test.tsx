@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
 import { renderWithProviders } from '@/test/render';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 import { Dots } from './Dots';
 import { Modal } from './Modal';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { PinchZoom } from '@/platform/pinchZoom';
 import { CrossButton } from '@/ui/buttons';
 import { SafeAreaView } from '@/ui/frames';
 import { StatusBar } from '@/ui/layout';
+import { PinchZoom } from '@/platform/pinchZoom';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { Modal } from '../containers';
 

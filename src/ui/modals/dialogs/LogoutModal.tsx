@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useLogoutMutation } from '@/api/user';
-import { COLORS, LOGIN_SCREEN } from '@/config';
-import { useTranslation } from '@/i18n';
-import { navigateAnywhere, navigateBackTo } from '@/navigation';
 import { Button } from '@/ui/buttons';
 import { Center, Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
+import { useLogoutMutation } from '@/api/user';
+import { useTranslation } from '@/i18n';
+import { navigateAnywhere, navigateBackTo } from '@/navigation';
+import { COLORS, LOGIN_SCREEN } from '@/config';
 
 import { SmallModal } from '../containers';
 

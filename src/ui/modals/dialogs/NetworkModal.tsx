@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
-import { RichText } from '@/i18n';
 import { Text } from '@/ui/Text';
+import { RichText } from '@/i18n';
 
 import { SupportMail } from './SupportMail';
 import { WarningModal } from './WarningModal';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { PdfView } from '@/platform/pdfView';
 import { CrossButton } from '@/ui/buttons';
 import { ActivityIndicator, Space } from '@/ui/layout';
+import { PdfView } from '@/platform/pdfView';
 
 import { Modal } from '../containers';
 

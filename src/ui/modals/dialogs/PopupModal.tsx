@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { COLORS } from '@/config';
-import { notify } from '@/services/eventBus';
 import { Button } from '@/ui/buttons';
 import { Center, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { notify } from '@/services/eventBus';
+import { COLORS } from '@/config';
 
 import { SmallModal } from '../containers';
 

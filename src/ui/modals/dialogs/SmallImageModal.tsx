@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/buttons';
 import { Center, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
 
 import { SmallModal } from '../containers';
 import { HELP_PICTURES, isHelpPictureName, type HelpPictureName } from './pictures';

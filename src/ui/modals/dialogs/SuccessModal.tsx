@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
-import { Icon } from '@/icons';
-import { useTranslation } from '@/i18n';
 import { CrossButton } from '@/ui/buttons';
 import { Center, Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { LAYOUT_PADDING } from '@/config';
 
 import { Modal } from '../containers';
 import { ModalParts, type ModalPart } from '../parts';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { invalidateUser } from '@/api/user';
-import { COLORS } from '@/config';
-import { Icon } from '@/icons';
-import { useTranslation } from '@/i18n';
-import { useAppDispatch } from '@/store';
 import { CrossButton } from '@/ui/buttons';
 import { Center, Line, Row, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { invalidateUser } from '@/api/user';
+import { useAppDispatch } from '@/store';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { COLORS } from '@/config';
 
 import celebration from '../../../../assets/animations/celebration.json';
 import { Modal } from '../containers';

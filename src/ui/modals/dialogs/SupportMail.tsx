@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getOpenSans } from '@/config/fonts';
+import { Link } from '@/ui/Text';
 import { useTranslation } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
-import { Link } from '@/ui/Text';
+import { getOpenSans } from '@/config/fonts';
 
 /** The build's support address as a link that opens the mail app. */
 export const SupportMail = memo(

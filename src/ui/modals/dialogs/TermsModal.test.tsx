@@ -4,10 +4,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
-import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/webView';
-import { addListener } from '@/services/eventBus';
 import { modalRoute, renderStack } from '@/test/render';
 import { settleAll } from '@/test/timers';
+import { addListener } from '@/services/eventBus';
+import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/webView';
 
 import { NEXT_PAGE_SCRIPT } from './termsPage';
 

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { useTranslation } from '@/i18n';
-import { originOf } from '@/platform/origin';
-import { WebView, type WebViewHandle } from '@/platform/webView';
-import { notify } from '@/services/eventBus';
 import { Button } from '@/ui/buttons';
 import { SafeAreaView } from '@/ui/frames';
 import { Center, Space, StatusBar } from '@/ui/layout';
+import { notify } from '@/services/eventBus';
+import { useTranslation } from '@/i18n';
+import { originOf } from '@/platform/origin';
+import { WebView, type WebViewHandle } from '@/platform/webView';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { Modal } from '../containers';
 import { buildTermsPageScript, makeNonce, NEXT_PAGE_SCRIPT, parseTermsPosition } from './termsPage';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
 import { CrossButton } from '@/ui/buttons';
+import { LAYOUT_PADDING } from '@/config';
 
 import { Modal, SmallModal } from '../containers';
 import { ModalParts, type ModalPart } from '../parts';

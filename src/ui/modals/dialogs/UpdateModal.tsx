@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { Icon } from '@/icons';
-import { useTranslation } from '@/i18n';
-import { startImmediateUpdate } from '@/platform/inAppUpdate';
 import { Button, CrossButton } from '@/ui/buttons';
 import { Center, Line, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/icons';
+import { startImmediateUpdate } from '@/platform/inAppUpdate';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { Modal } from '../containers';
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/buttons';
 import { Center, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
 
 import { SmallModal } from '../containers';
 

@@ -3,12 +3,12 @@ import '@/i18n';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LOGIN_SCREEN } from '@/config';
-import { addListener } from '@/services/eventBus';
-import { getToken } from '@/store';
 import { openUrl } from '@/test/fakeDevice';
 import { modalRoute, renderStack } from '@/test/render';
+import { addListener } from '@/services/eventBus';
+import { getToken } from '@/store';
 import type { StoreState } from '@/store/types';
+import { LOGIN_SCREEN } from '@/config';
 
 const modal = modalRoute;
 

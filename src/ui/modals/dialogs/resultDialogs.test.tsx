@@ -6,17 +6,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { userApi } from '@/api/user';
-import { BORDER_RADIUS, COLORS } from '@/config';
-import { couponsApi } from '@/api/coupons';
-import { Icon } from '@/icons';
 import { installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers, routes } from '@/test/platformStore';
 import { modalRoute, renderStack, type StackRoute } from '@/test/render';
-import type { StoreState } from '@/store/types';
 import { signedInRoot } from '@/test/session';
 import { settleAll } from '@/test/timers';
 import { Line } from '@/ui/layout';
+import { couponsApi } from '@/api/coupons';
+import { userApi } from '@/api/user';
+import type { StoreState } from '@/store/types';
+import { Icon } from '@/icons';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 import celebration from '../../../../assets/animations/celebration.json';
 

@@ -3,10 +3,10 @@ import '@/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, Image, StyleSheet } from 'react-native';
 
-import { PdfView } from '@/platform/pdfView';
 import { startImmediateUpdate } from '@/test/fakeDevice';
 import { modalRoute, renderStack } from '@/test/render';
 import { settleAll } from '@/test/timers';
+import { PdfView } from '@/platform/pdfView';
 
 import { CardPairPicture, ScanQrPicture } from './pictures';
 

@@ -3,8 +3,8 @@ import { memo, useEffect } from 'react';
 
 import { api } from '@/api/client';
 import type { Id } from '@/api/types';
-import { navigateAnywhere } from '@/navigation';
 import { useAppDispatch } from '@/store';
+import { navigateAnywhere } from '@/navigation';
 
 import { EntityRow } from './EntityRow';
 import { imageOf, type ImageRef } from './types';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/icons';
 import { Row } from '@/ui/layout';
+import { Icon } from '@/icons';
 
 import { Picture } from './Picture';
 import { TitleColumn } from './TitleColumn';

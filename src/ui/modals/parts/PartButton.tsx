@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { COLORS } from '@/config';
-import { logger } from '@/logger';
-import { LINK_TYPE, useLinkHandler } from '@/services/links';
 import { Button } from '@/ui/buttons';
 import { Center } from '@/ui/layout';
+import { LINK_TYPE, useLinkHandler } from '@/services/links';
+import { COLORS } from '@/config';
+import { logger } from '@/logger';
 
 import type { ButtonPart } from './types';
 

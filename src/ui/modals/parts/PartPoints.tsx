@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/icons';
 import { Row } from '@/ui/layout';
+import { Icon } from '@/icons';
 
 import { TitleColumn } from './TitleColumn';
 import type { PointsPart } from './types';

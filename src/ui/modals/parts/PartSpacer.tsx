@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { LAYOUT_PADDING } from '@/config';
 import { Line, Space } from '@/ui/layout';
+import { LAYOUT_PADDING } from '@/config';
 
 import type { SpacerPart } from './types';
 

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Icon } from '@/icons';
 import { renderWithProviders } from '@/test/render';
 import { Line } from '@/ui/layout';
+import { Icon } from '@/icons';
 
 import { ModalParts } from './ModalParts';
 import * as types from './types';

@@ -1,13 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useCallback, useMemo } from 'react';
 
-import { useSetFavoriteVenueMutation, useUserQuery } from '@/api/user';
+import { Button, IconButton } from '@/ui/buttons';
 import type { Id } from '@/api/types';
-import { useTranslation } from '@/i18n';
-import { ContextMenu, type ContextMenuAction } from '@/platform/contextMenu';
+import { useSetFavoriteVenueMutation, useUserQuery } from '@/api/user';
 import { useAppSelector } from '@/store';
 import { getToken } from '@/store/rootSlice';
-import { Button, IconButton } from '@/ui/buttons';
+import { useTranslation } from '@/i18n';
+import { ContextMenu, type ContextMenuAction } from '@/platform/contextMenu';
 
 /**
  * Ids from links arrive as text ("5"), ids from lists as numbers (5): both name the same venue.

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
-import type { OpeningHoursDay } from '@/api/venues';
 import { renderWithProviders } from '@/test/render';
 import { isWhiteText } from '@/ui/colors';
+import type { OpeningHoursDay } from '@/api/venues';
+import { COLORS } from '@/config';
 
 import { OpeningHours } from './OpeningHours';
 

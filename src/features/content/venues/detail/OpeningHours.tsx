@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
-import type { OpeningHoursDay } from '@/api/venues';
-import { useTranslation } from '@/i18n';
 import { isWhiteText } from '@/ui/colors';
 import { Heading, Text } from '@/ui/Text';
+import type { OpeningHoursDay } from '@/api/venues';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 import { formatOpeningHours, mondayFirstWeekday } from './openingHours';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { ParamDefinition } from '@/api/types';
-import type { VenueParam } from '@/api/venues';
 import { openUrl } from '@/test/fakeDevice';
 import { renderWithProviders } from '@/test/render';
+import type { ParamDefinition } from '@/api/types';
+import type { VenueParam } from '@/api/venues';
 
 import { SocialButtons } from './SocialButtons';
 

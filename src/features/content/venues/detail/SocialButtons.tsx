@@ -1,11 +1,10 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
+import { safeLink } from '@/features/content/venues/safeLink';
 import type { VenueParam } from '@/api/venues';
 import { useBrowser } from '@/services/browser';
-
-import { safeLink } from '@/features/content/venues/safeLink';
+import { COLORS } from '@/config';
 
 const SOCIAL_CONTEXT = '_VENUE_SOCIAL';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { Id, ParamDefinition, User } from '@/api/types';
-import { COLORS } from '@/config';
-import * as constants from '@/config/constants';
-import type { VenueDetail, VenueParam } from '@/api/venues';
 import { openUrl } from '@/test/fakeDevice';
 import type { Handler } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders, type PlatformAnswers } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import type { Id, ParamDefinition, User } from '@/api/types';
+import type { VenueDetail, VenueParam } from '@/api/venues';
+import { COLORS } from '@/config';
+import * as constants from '@/config/constants';
 
 import { Venue } from './Venue';
 

@@ -2,23 +2,23 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/api/types';
-import { VENUE_FAVORITE_BUTTON } from '@/config';
-import {
-  useVenueQuery,
-  type OpeningHoursDay,
-  type VenueDetail,
-  type VenueParam,
-} from '@/api/venues';
 import { Params } from '@/features/content/venues/Params';
-import { useTranslation } from '@/i18n';
-import { routeId, useGoBack, type TabScreenProps } from '@/navigation';
 import { Markdown } from '@/ui/content/Markdown';
 import { DetailTabs, ImageHeader } from '@/ui/detail';
 import { formatAddress } from '@/ui/formatAddress';
 import { Center, Row, Space } from '@/ui/layout';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Heading, Subtitle } from '@/ui/Text';
+import type { Id } from '@/api/types';
+import {
+  useVenueQuery,
+  type OpeningHoursDay,
+  type VenueDetail,
+  type VenueParam,
+} from '@/api/venues';
+import { useTranslation } from '@/i18n';
+import { routeId, useGoBack, type TabScreenProps } from '@/navigation';
+import { VENUE_FAVORITE_BUTTON } from '@/config';
 
 import { FavoriteButton, FavoriteMenu, useFavoriteVenue } from './FavoriteButton';
 import { OpeningHours } from './OpeningHours';

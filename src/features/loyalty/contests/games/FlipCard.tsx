@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
 import { useTranslation } from '@/i18n';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 import { CARD_PICTURES } from './cardPictures';
 

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
-import { contestsApi, type Contest } from '@/api/contests';
-import type { Coupon } from '@/api/coupons';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
-
-import { ContestScreen } from '@/features/loyalty/contests/ContestScreen';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import { ContestScreen } from '@/features/loyalty/contests/ContestScreen';
+import { contestsApi, type Contest } from '@/api/contests';
+import type { Coupon } from '@/api/coupons';
+import { COLORS } from '@/config';
+
 import { Game } from './Game';
 
 const CONTEST_PATH = 'contest/3';

@@ -2,16 +2,16 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
 
-import type { Id } from '@/api/types';
-import { COLORS } from '@/config';
-import { TEMPLATE, useContestQuery, type Contest } from '@/api/contests';
-import { routeId, type RootScreenProps } from '@/navigation';
-import { useTranslation } from '@/i18n';
 import { LoadFailed } from '@/ui';
 import { CrossButton } from '@/ui/buttons';
 import { isWhiteText, type ContrastStyle } from '@/ui/colors';
 import { Base } from '@/ui/frames';
 import { ActivityIndicator } from '@/ui/layout';
+import { TEMPLATE, useContestQuery, type Contest } from '@/api/contests';
+import type { Id } from '@/api/types';
+import { useTranslation } from '@/i18n';
+import { routeId, type RootScreenProps } from '@/navigation';
+import { COLORS } from '@/config';
 
 import { PickCard } from './PickCard';
 import { ScratchCard } from './scratch/ScratchCard';

@@ -1,11 +1,11 @@
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import type { Id } from '@/api/types';
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
 import type { ContrastStyle } from '@/ui/colors';
 import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import type { Id } from '@/api/types';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 import { FlipCard } from './FlipCard';
 import { useDrawContest } from './useDrawContest';

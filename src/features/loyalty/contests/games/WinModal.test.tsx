@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import * as constants from '@/config/constants';
-import { tabRouteNames } from '@/navigation';
 import { fakeApiTimers } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
 import { settleAll } from '@/test/timers';
+import { tabRouteNames } from '@/navigation';
+import * as constants from '@/config/constants';
 
 const Tab = createBottomTabNavigator();
 const Plain = () => <View />;

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/api/types';
-import type { ImageRef } from '@/api/coupons';
 import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
-import { useTranslation } from '@/i18n';
-import { navigateAnywhere } from '@/navigation';
+import { SmallModal } from '@/ui/modals/containers';
 import { Button } from '@/ui/buttons';
 import { Center, Space } from '@/ui/layout';
-import { SmallModal } from '@/ui/modals/containers';
 import { Heading, Text } from '@/ui/Text';
+import type { ImageRef } from '@/api/coupons';
+import type { Id } from '@/api/types';
+import { useTranslation } from '@/i18n';
+import { navigateAnywhere } from '@/navigation';
 
 /** The won coupon, as the dialog's data. */
 export type WinModalProps = {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { Id } from '@/api/types';
-import { couponsApi, type Coupon } from '@/api/coupons';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { couponsApi, type Coupon } from '@/api/coupons';
+import type { Id } from '@/api/types';
 
 import { useDrawContest } from './useDrawContest';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Id } from '@/api/types';
+import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
 import { useContestDrawMutation } from '@/api/contests';
 import { invalidateCoupon, type Coupon } from '@/api/coupons';
-import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
-import { useTranslation } from '@/i18n';
+import type { Id } from '@/api/types';
 import { useAppDispatch } from '@/store';
+import { useTranslation } from '@/i18n';
 
 /** One game's state; `image` is the won coupon's picture, null for nothing won, undefined before. */
 export type DrawState = {

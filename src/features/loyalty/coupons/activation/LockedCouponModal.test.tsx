@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { User, UserWallet } from '@/api/types';
-import { LOGIN_SCREEN } from '@/config';
-import type { StoreState } from '@/store/types';
 import { modalRoute, renderStack } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import type { User, UserWallet } from '@/api/types';
+import type { StoreState } from '@/store/types';
+import { LOGIN_SCREEN } from '@/config';
 
 const NOW = Date.UTC(2027, 2, 10, 12, 0, 0);
 /** The dialog gets the coupon's start in Unix seconds. */

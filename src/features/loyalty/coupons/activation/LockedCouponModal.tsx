@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
-import { useUserQuery, useWallet } from '@/api/user';
-import { invalidateCoupon } from '@/api/coupons';
 import { couponInstant, RemainingString } from '@/features/loyalty/coupons/validity';
 import { LockedDialog } from '@/features/loyalty/shared/LockedDialog';
-import { useTranslation } from '@/i18n';
-import { getToken, useAppDispatch, useAppSelector } from '@/store';
 import { Text } from '@/ui/Text';
+import { invalidateCoupon } from '@/api/coupons';
+import { useUserQuery, useWallet } from '@/api/user';
+import { getToken, useAppDispatch, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
 
 export type LockedCouponParams = {
   points?: number | null;

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { ModalPart } from '@/api/types';
 import { push as handlePush } from '@/test/fakeNavigation';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import type { ModalPart } from '@/api/types';
 
 import { useActivateCoupon } from './useActivateCoupon';
 

@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { refusalOf } from '@/api/refusal';
-import { useCouponRedeemMutation, type Coupon } from '@/api/coupons';
-import { untypedT, useTranslation } from '@/i18n';
-import { useEventListener } from '@/services/eventBus';
 import type { PopupParams } from '@/ui/modals';
+import { useCouponRedeemMutation, type Coupon } from '@/api/coupons';
+import { refusalOf } from '@/api/refusal';
+import { useEventListener } from '@/services/eventBus';
+import { untypedT, useTranslation } from '@/i18n';
 
 type Navigation = NavigationProp<ParamListBase>;
 type StackRoute = { key: string; name: string; params?: object };

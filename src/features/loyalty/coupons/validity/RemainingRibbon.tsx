@@ -1,13 +1,13 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { invalidateCoupon } from '@/api/coupons';
-import { useTranslation } from '@/i18n';
-import { useGoBack } from '@/navigation';
-import { useAppDispatch } from '@/store';
 import { useWhiteText } from '@/ui/colors';
 import { Heading } from '@/ui/Text';
+import { invalidateCoupon } from '@/api/coupons';
+import { useAppDispatch } from '@/store';
+import { useTranslation } from '@/i18n';
+import { useGoBack } from '@/navigation';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { RemainingString } from './RemainingString';
 import { secondsLeft } from './seconds';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/config';
-import { useTranslation } from '@/i18n';
 import { useWhiteText } from '@/ui/colors';
 import { Text } from '@/ui/Text';
+import { useTranslation } from '@/i18n';
+import { COLORS } from '@/config';
 
 const DAY_MS = 86400000;
 

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { User, UserWallet } from '@/api/types';
-import { useUserQuery } from '@/api/user';
-import * as constants from '@/config/constants';
-import { couponsApi } from '@/api/coupons';
-import type { StoreState } from '@/store/types';
 import { memberRecord } from '@/test/records';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
+import { couponsApi } from '@/api/coupons';
+import type { User, UserWallet } from '@/api/types';
+import { useUserQuery } from '@/api/user';
+import type { StoreState } from '@/store/types';
+import * as constants from '@/config/constants';
 
 import { RemainingRibbon } from './RemainingRibbon';
 import { RemainingString } from './RemainingString';

@@ -1,15 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { invalidateUser } from '@/api/user';
 import { VenuePickupForm, useNearestVenues } from '@/features/loyalty/shared/VenuePickupForm';
-import { useRewardRedeemMutation, type Reward } from '@/api/rewards';
-import { useTranslation } from '@/i18n';
-import { useAppDispatch } from '@/store';
+import { Dots, Modal } from '@/ui/modals/containers';
 import { CrossButton } from '@/ui/buttons';
 import { FormLibraryGate } from '@/ui/form/library';
 import { Space } from '@/ui/layout';
-import { Dots, Modal } from '@/ui/modals/containers';
 import { Heading } from '@/ui/Text';
+import { useRewardRedeemMutation, type Reward } from '@/api/rewards';
+import { invalidateUser } from '@/api/user';
+import { useAppDispatch } from '@/store';
+import { useTranslation } from '@/i18n';
 
 import { RewardPicture } from './RewardPicture';
 

@@ -2,13 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Dots, Modal } from '@/ui/modals/containers';
+import { CrossButton } from '@/ui/buttons';
+import { Space } from '@/ui/layout';
+import { Heading, Text } from '@/ui/Text';
 import type { Reward } from '@/api/rewards';
 import type { VenueRecord } from '@/api/venues';
 import { useTranslation } from '@/i18n';
-import { CrossButton } from '@/ui/buttons';
-import { Space } from '@/ui/layout';
-import { Dots, Modal } from '@/ui/modals/containers';
-import { Heading, Text } from '@/ui/Text';
 
 import { RewardPicture } from './RewardPicture';
 

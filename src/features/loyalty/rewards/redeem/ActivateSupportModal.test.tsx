@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ModalPart } from '@/api/types';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { rewardRecord } from '@/test/records';
 import { modalRoute, renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import type { ModalPart } from '@/api/types';
 
 const signedIn = signedInState(RETURNING_MEMBER);
 const REWARD = rewardRecord({

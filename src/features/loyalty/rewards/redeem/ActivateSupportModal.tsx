@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRewardRedeemMutation, type Reward } from '@/api/rewards';
-import { useTranslation } from '@/i18n';
+import { Modal } from '@/ui/modals/containers';
 import { Button, CrossButton } from '@/ui/buttons';
 import { Space } from '@/ui/layout';
-import { Modal } from '@/ui/modals/containers';
 import { Heading, Text } from '@/ui/Text';
+import { useRewardRedeemMutation, type Reward } from '@/api/rewards';
+import { useTranslation } from '@/i18n';
 
 import { RewardPicture } from './RewardPicture';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { ModalPart } from '@/api/types';
-import type { Reward } from '@/api/rewards';
 import { deferred, type Handler, type Reply } from '@/test/fakeFetch';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { RETURNING_MEMBER, signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import type { Reward } from '@/api/rewards';
+import type { ModalPart } from '@/api/types';
 
 import { useRedeemReward } from './useRedeemReward';
 

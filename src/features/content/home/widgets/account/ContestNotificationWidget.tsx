@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useUserQuery } from '@/api/user';
-import { COLORS, LAYOUT_PADDING } from '@/config';
-import { Icon } from '@/icons';
 import { Heading, Row, Space, getColor, type ColorType } from '@/ui';
+import { useUserQuery } from '@/api/user';
+import { Icon } from '@/icons';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
-import { RowContent, WidgetButton, WidgetTitle } from '../../blocks';
-import type { ButtonBlockSettings, TextBlockSettings, WidgetProps } from '../../types';
 import type { CouponIconSettings } from './ContestWidget';
 import { backgroundOf, isId, useOpenRoute } from './parts';
+import { RowContent, WidgetButton, WidgetTitle } from '../../blocks';
+import type { ButtonBlockSettings, TextBlockSettings, WidgetProps } from '../../types';
 
 export type ContestNotificationWidgetSettings = {
   background_type?: ColorType;

@@ -1,13 +1,15 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Heading, Image, Row, Space, Subtitle, getColor, isWhiteText, type ColorType } from '@/ui';
 import { useContestQuery, type Contest } from '@/api/contests';
 import { useWallet } from '@/api/user';
-import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/icons';
-import { Heading, Image, Row, Space, Subtitle, getColor, isWhiteText, type ColorType } from '@/ui';
+import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 
+import { backgroundOf, isId, numberOf, pictureOf, useOpenRoute } from './parts';
+import { ProgressBar } from './ProgressBar';
 import { RowContent, WidgetButton, WidgetDescription, WidgetTitle } from '../../blocks';
 import type {
   ButtonBlockSettings,
@@ -15,8 +17,6 @@ import type {
   TextBlockSettings,
   WidgetProps,
 } from '../../types';
-import { backgroundOf, isId, numberOf, pictureOf, useOpenRoute } from './parts';
-import { ProgressBar } from './ProgressBar';
 
 /** The two colour pairs of the ticket icon. */
 export type CouponIconSettings = {

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Heading, Image, Row, Space, Text, formatAddress, getColor, type ColorType } from '@/ui';
 import type { FavoriteVenue } from '@/api/types';
 import { useUserQuery } from '@/api/user';
-import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
 import { Icon } from '@/icons';
-import { Heading, Image, Row, Space, Text, formatAddress, getColor, type ColorType } from '@/ui';
+import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
 
+import { backgroundOf, isId, pictureOf, useOpenRoute } from './parts';
 import { RowContent, ViewAllLabel } from '../../blocks';
 import type { ImageSettings, WidgetProps } from '../../types';
-import { backgroundOf, isId, pictureOf, useOpenRoute } from './parts';
 
 type StateColors = {
   background_type?: ColorType;

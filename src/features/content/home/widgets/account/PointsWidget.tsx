@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Heading, Row, Space } from '@/ui';
 import type { Id } from '@/api/types';
 import { useWallet } from '@/api/user';
-import { COLORS, LAYOUT_PADDING } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/icons';
-import { Heading, Row, Space } from '@/ui';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
+import { IndentedLine, numberOf, useOpenRoute } from './parts';
 import { RowContent } from '../../blocks';
 import type { WidgetProps } from '../../types';
-import { IndentedLine, numberOf, useOpenRoute } from './parts';
 
 export type PointsWidgetSettings = { wallet_id?: Id | null };
 

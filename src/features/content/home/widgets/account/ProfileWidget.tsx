@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useUserQuery } from '@/api/user';
-import { LAYOUT_PADDING, SMS_LOGIN } from '@/config';
-import { Icon } from '@/icons';
 import { Heading, Row, Space, Text } from '@/ui';
+import { useUserQuery } from '@/api/user';
+import { Icon } from '@/icons';
+import { LAYOUT_PADDING, SMS_LOGIN } from '@/config';
 
-import { RowContent } from '../../blocks';
-import type { WidgetRowSettings } from '../../types';
 import { IndentedLine, useOpenRoute } from './parts';
 import { UserAvatar } from './UserAvatar';
+import { RowContent } from '../../blocks';
+import type { WidgetRowSettings } from '../../types';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

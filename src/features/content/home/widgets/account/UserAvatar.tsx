@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/config';
 import { Heading, isWhiteText } from '@/ui';
+import { COLORS } from '@/config';
 
 import { initials } from './initials';
 

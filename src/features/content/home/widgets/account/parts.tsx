@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Id, ImageObject } from '@/api/types';
-import { LAYOUT_PADDING } from '@/config';
-import { navigateAnywhere } from '@/navigation';
 import { Line, getColor, type ColorType } from '@/ui';
+import type { Id, ImageObject } from '@/api/types';
+import { navigateAnywhere } from '@/navigation';
+import { LAYOUT_PADDING } from '@/config';
 
 /** A background style from a colour pair; nothing when the pair gives no colour. */
 export function backgroundOf(type?: ColorType, color?: string): ViewStyle | undefined {

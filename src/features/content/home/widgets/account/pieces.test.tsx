@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/config';
 import { isWhiteText } from '@/ui';
+import { COLORS } from '@/config';
 
 import { initials } from './initials';
 import { ProgressBar } from './ProgressBar';

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
-import type { User, UserWallet } from '@/api/types';
-import { userApi } from '@/api/user';
-import { COLORS } from '@/config';
-import * as constants from '@/config/constants';
-import { initialState } from '@/store/rootSlice';
 import { TEST_TOKEN } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import type { User, UserWallet } from '@/api/types';
+import { userApi } from '@/api/user';
+import { initialState } from '@/store/rootSlice';
+import { COLORS } from '@/config';
+import * as constants from '@/config/constants';
 
 import {
   ContestNotificationWidget,

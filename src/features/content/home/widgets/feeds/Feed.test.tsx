@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { rewardsApi } from '@/api/rewards';
-
 import type { SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders } from '@/test/render';
+import { rewardsApi } from '@/api/rewards';
 
 import { Feed } from './Feed';
 import type { FeedSettings } from './types';

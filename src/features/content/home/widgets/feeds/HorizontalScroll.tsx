@@ -1,15 +1,15 @@
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 import { Image } from '@/ui';
+import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 
 import { RowContent, WidgetTitle } from '../../blocks';
 import type { WidgetRowSettings } from '../../types';
 import { bySize } from '../shared';
 import { ShadowGradient } from './ShadowGradient';
-import { ViewAll } from './ViewAll';
 import type { FeedItemsSettings, FeedSettings, FeedTile, TilePress } from './types';
+import { ViewAll } from './ViewAll';
 
 const TILE_MARGIN = 5;
 

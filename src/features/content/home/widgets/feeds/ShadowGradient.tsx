@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/config';
 import { LinearGradient } from '@/platform/linearGradient';
+import { COLORS } from '@/config';
 
 const START = { x: 1, y: 0.6 };
 const END = { x: 1, y: 1 };

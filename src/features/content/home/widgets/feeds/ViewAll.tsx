@@ -4,9 +4,9 @@ import { Pressable } from 'react-native';
 
 import { navigateAnywhere } from '@/navigation';
 
-import { ViewAllLabel } from '../../blocks';
 import { feedCategory } from './limit';
 import type { FeedProps } from './types';
+import { ViewAllLabel } from '../../blocks';
 
 /** Opens the full list of the feed's source, on the feed's category when it has one. */
 export function ViewAll({ rowSettings, widgetSettings }: FeedProps) {

@@ -1,5 +1,5 @@
-import type { PagedCollection } from '@/api/infiniteQuery';
 import { getDeals, type DealRecord } from '@/features/content/deals/api';
+import type { PagedCollection } from '@/api/infiniteQuery';
 
 import { feedArgs, feedCount, getLimitResults } from './limit';
 

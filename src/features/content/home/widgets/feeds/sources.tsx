@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 
+import { getDeals, useDealsQuery } from '@/features/content/deals/api';
+import { getNews, useNewsQuery } from '@/features/content/news/api';
 import { getCoupons, useCouponsQuery, type Coupon } from '@/api/coupons';
 import { getRewards, useRewardsQuery } from '@/api/rewards';
 import type { Id } from '@/api/types';
-import { getDeals, useDealsQuery } from '@/features/content/deals/api';
-import { getNews, useNewsQuery } from '@/features/content/news/api';
 
 import { HorizontalScroll } from './HorizontalScroll';
 import { feedArgs, getLimitResults } from './limit';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 import type { ColorType } from '@/ui';
+import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 
 import { WidgetButton, WidgetDescription, RowContent } from '../../blocks';
 import type { ButtonBlockSettings, TextBlockSettings, WidgetProps } from '../../types';

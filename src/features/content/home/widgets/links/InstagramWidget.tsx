@@ -8,16 +8,16 @@ import {
   View,
 } from 'react-native';
 
+import type { ColorType } from '@/ui';
 import type { ImageObject } from '@/api/types';
 import { usePublicConfigQuery } from '@/api/user';
+import { useBrowser } from '@/services/browser';
 import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 import { logger } from '@/logger';
-import { useBrowser } from '@/services/browser';
-import type { ColorType } from '@/ui';
 
+import { colorStyle } from './parts';
 import { RowContent } from '../../blocks';
 import type { WidgetProps } from '../../types';
-import { colorStyle } from './parts';
 
 export type InstagramWidgetSettings = {
   background_type?: ColorType;

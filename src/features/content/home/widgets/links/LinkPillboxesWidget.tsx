@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
-import { useLinkHandler } from '@/services/links';
 import { CategoryList, type CategoryListEntry, type ColorType } from '@/ui';
+import { useLinkHandler } from '@/services/links';
+import { LAYOUT_PADDING } from '@/config';
 
+import { colorStyle, type LinkItem } from './parts';
 import { RowContent } from '../../blocks';
 import type { WidgetProps } from '../../types';
-import { colorStyle, type LinkItem } from './parts';
 
 export type LinkPillboxesWidgetSettings = {
   background_type?: ColorType;

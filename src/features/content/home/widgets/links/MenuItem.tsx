@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LAYOUT_PADDING } from '@/config';
-import { Icon } from '@/icons';
 import { Heading, Line, Text } from '@/ui';
+import { Icon } from '@/icons';
+import { LAYOUT_PADDING } from '@/config';
 
 export type MenuItemProps = {
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 import { Heading, getColor } from '@/ui';
+import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 
 import { RowContent, WidgetDescription, WidgetTitle } from '../../blocks';
 import type { TextBlockSettings, WidgetProps } from '../../types';

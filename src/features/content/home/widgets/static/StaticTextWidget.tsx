@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, LAYOUT_PADDING } from '@/config';
 import { Heading } from '@/ui';
+import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import { RowContent } from '../../blocks';
 import type { WidgetProps } from '../../types';

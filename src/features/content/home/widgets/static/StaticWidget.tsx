@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 import { Image } from '@/ui';
+import { BORDER_RADIUS, LAYOUT_PADDING } from '@/config';
 
 import { RowContent, WidgetButton, WidgetDescription, WidgetTitle } from '../../blocks';
 import type {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Heading, Space, type ContrastStyle } from '@/ui';
 import type { Id } from '@/api/types';
 import { useTranslation } from '@/i18n';
-import { Heading, Space, type ContrastStyle } from '@/ui';
 
 import { useDrawContest } from '../useDrawContest';
 import { ScratchSurface } from './ScratchSurface';

@@ -4,11 +4,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { ICON_MAP, type IconKey } from '@/icons';
+import { layOut, scratch } from '@/test/fakeTouch';
 import { ScrollContext } from '@/ui';
+import { ICON_MAP, type IconKey } from '@/icons';
 
 import type { DrawState } from '../useDrawContest';
-import { layOut, scratch } from '@/test/fakeTouch';
 import { ScratchCard } from './ScratchCard';
 import { ScratchSurface } from './ScratchSurface';
 

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, COLORS } from '@/config';
-import { Icon } from '@/icons';
 import { ScrollContext } from '@/ui';
+import { Icon } from '@/icons';
+import { BORDER_RADIUS, COLORS } from '@/config';
 
 import type { DrawState } from '../useDrawContest';
 import { ScratchView } from './ScratchView';

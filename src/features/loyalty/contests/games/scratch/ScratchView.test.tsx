@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { Circle, Image as SvgImage, Mask, Path } from 'react-native-svg';
 
 import { layOut, scratch } from '@/test/fakeTouch';
+
 import { ScratchView, type ScratchViewProps } from './ScratchView';
 
 const COVER = { uri: 'https://cdn.example/cover.png' };

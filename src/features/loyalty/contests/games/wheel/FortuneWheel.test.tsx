@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { Coupon } from '@/api/coupons';
 import { renderWithProviders } from '@/test/render';
+import type { Coupon } from '@/api/coupons';
 
 import { FortuneWheel } from './FortuneWheel';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/api/types';
-import type { TemplateConfig } from '@/api/contests';
 import { useDrawContest } from '@/features/loyalty/contests/games/useDrawContest';
-import type { Coupon } from '@/api/coupons';
-import { useTranslation } from '@/i18n';
 import { Heading, Space, type ContrastStyle } from '@/ui';
+import type { TemplateConfig } from '@/api/contests';
+import type { Coupon } from '@/api/coupons';
+import type { Id } from '@/api/types';
+import { useTranslation } from '@/i18n';
 
 import { winIndexOf } from './geometry';
 import { Wheel } from './Wheel';

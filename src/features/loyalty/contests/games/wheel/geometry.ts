@@ -1,5 +1,5 @@
-import type { Coupon } from '@/api/coupons';
 import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
+import type { Coupon } from '@/api/coupons';
 
 /** Seven full turns: every spin lands this far round, less the target slice. */
 export const SPIN_TURNS = 2520;
