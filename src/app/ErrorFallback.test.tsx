@@ -3,8 +3,9 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { signedInState, TEST_TOKEN } from '@/test/session';
 import { createAppStore } from '@/app/makeStore';
-import { api, setToken } from '@/api/client';
+import { api } from '@/api/client';
 import { setOnboardingScreen, setOnboardingStep } from '@/store';
 import { restartApp } from '@/platform/restart';
 
@@ -33,8 +34,7 @@ describe('error screen', () => {
 
   it('replaces a failed screen, empties the API cache and the start route, keeps the login and restarts', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { store } = createAppStore({ persist: false });
-    store.dispatch(setToken({ token: 't', refresh_token: 'r' }));
+    const { store } = createAppStore({ persist: false, preloadedState: signedInState() });
     // The start route may be the screen that failed: the restart must not open it again.
     store.dispatch(setOnboardingScreen('onboarding'));
     store.dispatch(setOnboardingStep(2));
@@ -56,7 +56,7 @@ describe('error screen', () => {
       ),
     ).toBeTruthy();
     expect(store.getState().qarvelApi.queries).toEqual({});
-    expect(store.getState().root).toMatchObject({ token: { token: 't', refresh_token: 'r' } });
+    expect(store.getState().root).toMatchObject({ token: TEST_TOKEN });
     expect(store.getState().root.onboardingScreen).toBeUndefined();
     expect(store.getState().root.onboardingStep).toBeUndefined();
 

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { settle } from '@/test/timers';
 
 import { deferred, FirstScreenMark, resetFirstScreen } from './deferred';
 
@@ -14,16 +16,11 @@ describe('a deferred part', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const settle = () =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-
   it('loads only once the first screen is drawn', async () => {
     const load = jest.fn(async () => Service);
     const Deferred = deferred(load);
     const { rerender } = render(<Deferred />);
-    await settle();
+    await settle(10);
     expect(load).not.toHaveBeenCalled();
 
     rerender(
@@ -32,7 +29,7 @@ describe('a deferred part', () => {
         <FirstScreenMark />
       </>,
     );
-    await settle();
+    await settle(10);
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('service running')).toBeTruthy();
   });
@@ -40,13 +37,9 @@ describe('a deferred part', () => {
   it('comes after three seconds even when no screen reports', async () => {
     const Deferred = deferred(async () => Service);
     render(<Deferred />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2900);
-    });
+    await settle(2900);
     expect(screen.queryByText('service running')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(200);
-    });
+    await settle(200);
     expect(screen.getByText('service running')).toBeTruthy();
   });
 });

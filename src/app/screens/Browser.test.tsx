@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { settleAll } from '@/test/timers';
 
 import { Browser, isWebAddress } from './Browser';
 
@@ -30,8 +31,6 @@ function Home({ link }: { link: string }) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.runAllTimers());
-
 async function renderFromHome(link: string) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -40,7 +39,7 @@ async function renderFromHome(link: string) {
     </Stack.Navigator>,
   );
   fireEvent.press(screen.getByText('home in front'));
-  settle();
+  await settleAll();
 }
 
 it('shows the link in a web view under a close button', () => {
@@ -59,7 +58,7 @@ it('goes back when the cross is pressed', async () => {
   expect(screen.getByTestId('browser')).toBeTruthy();
   expect(screen.getByText('home behind', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('browser-close'));
-  settle();
+  await settleAll();
   expect(screen.getByText('home in front')).toBeTruthy();
   expect(screen.queryByTestId('browser')).toBeNull();
 });

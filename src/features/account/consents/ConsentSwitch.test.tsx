@@ -4,8 +4,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { openUrl } from '@/test/fakeDevice';
 import { renderStack } from '@/test/render';
+import { settleAll } from '@/test/timers';
 import type { TermsParams } from '@/ui/modals';
-import { loadKitDialogs } from '@/ui/modals/manifest';
 import { formLibrary } from '@/ui/form/library';
 import { notify } from '@/services/eventBus';
 import { WebView, type WebViewProps } from '@/platform/webView';
@@ -13,9 +13,6 @@ import { COLORS } from '@/config';
 
 import type { ConsentText } from './api';
 import { ConsentSwitch, type ConsentSwitchStyle } from './ConsentSwitch';
-
-// The kit's dialog files, in before the first test draws one (the app fetches them on demand).
-beforeAll(loadKitDialogs);
 
 type Values = { news: boolean; other: boolean };
 
@@ -73,11 +70,6 @@ function answerTerms(agree: boolean) {
   act(() => page.onMessage?.(JSON.stringify({ nonce, atEnd: true })));
   fireEvent.press(screen.getByTestId(agree ? 'terms-agree' : 'terms-disagree'));
 }
-
-const settle = () =>
-  act(async () => {
-    jest.runAllTimers();
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -170,7 +162,7 @@ describe('a document that must be read', () => {
     const { names, form } = mount({ consent: mustRead, onChange });
     toggle();
     answerTerms(agree);
-    await settle();
+    await settleAll();
     expect(names()).toEqual(['register']);
     expect(form().getValues('news')).toBe(expected);
     expect(isOn()).toBe(expected);
@@ -189,7 +181,7 @@ describe('a document that must be read', () => {
     toggle();
     answerTerms(true);
     expect(seen).toEqual([]);
-    await settle();
+    await settleAll();
     expect(seen).toEqual([['register']]);
   });
 
@@ -201,10 +193,10 @@ describe('a document that must be read', () => {
       notify(event, { name: 'other', value: true });
       notify(event, undefined);
     });
-    await settle();
+    await settleAll();
     expect(form().getValues()).toEqual({ news: false, other: false });
     act(() => navigation.goBack());
-    await settle();
+    await settleAll();
     expect(isOn()).toBe(false);
   });
 
@@ -212,7 +204,7 @@ describe('a document that must be read', () => {
     const { names } = mount({ consent: mustRead });
     toggle();
     answerTerms(true);
-    await settle();
+    await settleAll();
     expect(isOn()).toBe(true);
     toggle();
     expect(isOn()).toBe(false);

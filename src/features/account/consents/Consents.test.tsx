@@ -2,12 +2,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Handler, Reply } from '@/test/fakeFetch';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle, type SettleOptions } from '@/test/timers';
 import type { UserConsent, UserParam } from '@/api/types';
 import { useUserQuery } from '@/api/user';
 import { notify } from '@/services/eventBus';
-import { initialState } from '@/store/rootSlice';
 import { WebView, type WebViewProps } from '@/platform/webView';
 
 import type { ConsentGroup, ConsentText } from './api';
@@ -96,7 +97,7 @@ function mount(platform: Platform) {
       'profile-detail': accountScreen(platform.groups),
       'edit-profile': EditProfileStandIn,
     },
-    preloadedState: { root: { ...initialState, token: TEST_TOKEN } },
+    preloadedState: signedInState(),
     answers,
   });
   names = rendered.names;
@@ -112,13 +113,7 @@ const isOn = (id = 5) => switchOf(id).props.accessibilityState.checked as boolea
 const toggle = (id = 5) => fireEvent.press(switchOf(id));
 
 /** Lets the answers arrive, the listeners run and the stack follow. */
-async function settle() {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
-}
+const FOLLOW: SettleOptions = { sync: true, rounds: 4 };
 
 beforeEach(() => fakeApiTimers());
 afterEach(() => {
@@ -137,7 +132,7 @@ describe('Consents', () => {
       ],
       signatures: [signature(90, 11, true), signature(91, 12, false), signature(92, 14, true)],
     });
-    await settle();
+    await settle(100, FOLLOW);
     expect(screen.getByText('Consents')).toBeTruthy();
     expect([isOn(5), isOn(6), isOn(8)]).toEqual([true, false, true]);
     expect(screen.queryByTestId('consent-7')).toBeNull();
@@ -146,16 +141,16 @@ describe('Consents', () => {
   it('signs with one tap, at once, and revokes with the next', async () => {
     const platform: Platform = { groups: [[text()]], signatures: [] };
     const { consentRequests } = mount(platform);
-    await settle();
+    await settle(100, FOLLOW);
     toggle();
     expect(isOn()).toBe(true);
-    await settle();
+    await settle(100, FOLLOW);
     expect(consentRequests()).toEqual(['consent/text/11/sign']);
 
     platform.signatures = [signature(77, 11, true)];
-    await settle();
+    await settle(100, FOLLOW);
     toggle();
-    await settle();
+    await settle(100, FOLLOW);
     expect(consentRequests()).toEqual(['consent/text/11/sign', 'consent/text/11/revoke/77']);
     expect(isOn()).toBe(false);
   });
@@ -204,11 +199,11 @@ describe('turning off', () => {
     async (_, shown, atTap, revoke, isRefetched, revoked, staysOn, showsError) => {
       const platform: Platform = { groups: [[text()]], signatures: [...shown], revoke };
       const { consentRequests, userFetches, names } = mount(platform);
-      await settle();
+      await settle(100, FOLLOW);
       // Not signed when shown: the member turns it on in this visit.
       if (!isOn()) {
         toggle();
-        await settle();
+        await settle(100, FOLLOW);
       }
       platform.signatures = [...atTap];
       const fetchesBefore = userFetches();
@@ -216,7 +211,7 @@ describe('turning off', () => {
       toggle();
       // Never off before the platform took the revoke.
       expect(isOn()).toBe(true);
-      await settle();
+      await settle(100, FOLLOW);
 
       const revokes = consentRequests().filter((url) => url.includes('/revoke/'));
       expect(revokes).toEqual(revoked ? [`consent/text/11/${revoked}`] : []);
@@ -232,13 +227,13 @@ describe('turning off', () => {
   it('fetches the user before revoking a signature it did not know', async () => {
     const platform: Platform = { groups: [[text()]], signatures: [] };
     const { platform: sent } = mount(platform);
-    await settle();
+    await settle(100, FOLLOW);
     toggle();
-    await settle();
+    await settle(100, FOLLOW);
     platform.signatures = [signature(94, 11, true)];
     const before = sent!.sent.length;
     toggle();
-    await settle();
+    await settle(100, FOLLOW);
     const after = sent!.sent.slice(before).map((request) => request.url);
     expect(after.slice(0, 2)).toEqual(['user', 'consent/text/11/revoke/94']);
   });
@@ -249,10 +244,10 @@ describe('turning off', () => {
       signatures: [signature(91, 11, true)],
       revoke: 'hang',
     });
-    await settle();
+    await settle(100, FOLLOW);
     toggle();
     toggle();
-    await settle();
+    await settle(100, FOLLOW);
     expect(consentRequests()).toEqual(['consent/text/11/revoke/91']);
     expect(isOn()).toBe(true);
   });
@@ -278,9 +273,9 @@ describe('turning on with profile fields missing', () => {
       signatures: [],
       params: [param('contact', '')],
     });
-    await settle();
+    await settle(100, FOLLOW);
     toggle();
-    await settle();
+    await settle(100, FOLLOW);
     expect(names()).toEqual(['profile-detail', 'modal:popup']);
     for (const shown of [title, body, button, 'Cancel'])
       expect(screen.getByText(shown)).toBeTruthy();
@@ -294,10 +289,10 @@ describe('turning on with profile fields missing', () => {
       signatures: [],
       params: [param('phone', '+421900000000'), param('city', 'Nitra')],
     });
-    await settle();
+    await settle(100, FOLLOW);
     toggle();
     expect(isOn()).toBe(true);
-    await settle();
+    await settle(100, FOLLOW);
     expect(names()).toEqual(['profile-detail']);
     expect(consentRequests()).toEqual(['consent/text/11/sign']);
   });
@@ -308,11 +303,11 @@ describe('turning on with profile fields missing', () => {
       signatures: [],
       params: [param('phone', ''), param('city', null)],
     });
-    await settle();
+    await settle(100, FOLLOW);
     toggle();
-    await settle();
+    await settle(100, FOLLOW);
     fireEvent.press(screen.getByText('Add phone number'));
-    await settle();
+    await settle(100, FOLLOW);
     // The popup has closed before the profile form opens over the account screen.
     expect(names()).toEqual(['profile-detail', 'edit-profile']);
     expect(stack()[1]!.params).toEqual({
@@ -322,7 +317,7 @@ describe('turning on with profile fields missing', () => {
     expect(seen).toEqual([]);
 
     fireEvent.press(screen.getByText('Save profile'));
-    await settle();
+    await settle(100, FOLLOW);
     // The form has gone back before the switch turns on and signs.
     expect(seen).toEqual([{ url: 'consent/text/11/sign', stack: ['profile-detail'] }]);
     expect(isOn()).toBe(true);
@@ -333,19 +328,19 @@ describe('turning on with profile fields missing', () => {
       groups: [[text({ required_params: [{ slug: 'email' }] })]],
       signatures: [],
     });
-    await settle();
+    await settle(100, FOLLOW);
     toggle();
-    await settle();
+    await settle(100, FOLLOW);
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
+    await settle(100, FOLLOW);
     expect(names()).toEqual(['profile-detail']);
 
     toggle();
-    await settle();
+    await settle(100, FOLLOW);
     fireEvent.press(screen.getByText('Add email'));
-    await settle();
+    await settle(100, FOLLOW);
     act(() => navigation.goBack());
-    await settle();
+    await settle(100, FOLLOW);
     expect(names()).toEqual(['profile-detail']);
     expect(isOn()).toBe(false);
     expect(consentRequests()).toEqual([]);
@@ -377,12 +372,12 @@ describe('a document that must be read', () => {
       groups: [[text({ is_read_required: true, required_params: required })]],
       signatures: [],
     });
-    await settle();
+    await settle(100, FOLLOW);
     toggle();
-    await settle();
+    await settle(100, FOLLOW);
     expect(names()).toEqual(['profile-detail', 'modal:terms']);
     answerTerms(agree);
-    await settle();
+    await settle(100, FOLLOW);
     expect(consentRequests()).toEqual(requests);
     expect(isOn()).toBe(on);
     expect(names()).toEqual(stackAfter);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { renderStack } from '@/test/render';
+import { settle } from '@/test/timers';
 import type { PopupParams } from '@/ui/modals';
 import { formLibrary } from '@/ui/form/library';
 
@@ -43,12 +44,10 @@ function mount(consent: ConsentText, defaults: Values) {
   return { ...rendered, form: () => holder.form!, setFocus };
 }
 
-/** Lets the dialog's animations and the event bus run out. */
-const settle = () => act(async () => void jest.advanceTimersByTime(500));
-
 async function flip(value: boolean) {
   fireEvent(screen.getByTestId('consent-13'), 'valueChange', value);
-  await settle();
+  // Lets the dialog's animations and the event bus run out.
+  await settle(500, { sync: true });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -81,7 +80,7 @@ describe('switching a registration consent on', () => {
     const { setFocus } = mountWithPopup('OUT_EMAIL', { contact: '', phone: '' });
     await flip(true);
     fireEvent.press(await screen.findByTestId('popup-confirm'));
-    await settle();
+    await settle(500, { sync: true });
     expect(setFocus).toHaveBeenCalledWith('contact');
   });
 

@@ -2,13 +2,13 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Handler, Reply } from '@/test/fakeFetch';
-import { TEST_TOKEN } from '@/test/platformStore';
 import { renderStack, type StackRoute } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { frameOf, inputLabelled } from '@/test/testForm';
+import { settle } from '@/test/timers';
 import type { ParamDefinition, User } from '@/api/types';
 import { userApi } from '@/api/user';
 import { addListener } from '@/services/eventBus';
-import { initialState } from '@/store/rootSlice';
 import { showToast } from '@/platform/toast';
 import { COLORS } from '@/config';
 
@@ -74,8 +74,6 @@ const USER = {
 
 const SAVED_USER = { ...USER, display_name: 'Saved' } as User;
 
-const signedIn = { root: { ...initialState, token: TEST_TOKEN } };
-
 function openProfile(
   params?: object,
   profileReply: Reply = { body: { data: SAVED_USER } },
@@ -90,7 +88,7 @@ function openProfile(
   };
   const routes: StackRoute[] = [{ name: 'tabs' }, { name: 'edit-profile', params }];
   return renderStack(routes, {
-    preloadedState: signedIn,
+    preloadedState: signedInState(),
     answers,
     screens: { 'edit-profile': EditProfile },
   });
@@ -99,11 +97,11 @@ function openProfile(
 beforeEach(() => jest.useFakeTimers());
 
 /** Lets the requests, the validator, the label animations and the event bus run out. */
-const settle = () => act(async () => void jest.advanceTimersByTime(500));
+const RUN_OUT = 500;
 
 async function save() {
   fireEvent.press(screen.getByTestId('edit-profile-save'));
-  await settle();
+  await settle(RUN_OUT, { sync: true });
 }
 const line = (label: string) => frameOf(inputLabelled(label)).borderBottomColor;
 const savedBodies = (view: ReturnType<typeof openProfile>) =>
@@ -191,7 +189,7 @@ describe('EditProfile', () => {
   it('says a failed read failed and reads again on retry', async () => {
     let fails = true;
     const view = renderStack([{ name: 'tabs' }, { name: 'edit-profile' }], {
-      preloadedState: signedIn,
+      preloadedState: signedInState(),
       answers: ({ url }) => {
         if (url === 'user') return { body: { data: USER } };
         if (url === 'user/params' && !fails) return { body: { data: DEFINITIONS } };
@@ -199,7 +197,7 @@ describe('EditProfile', () => {
       },
       screens: { 'edit-profile': EditProfile },
     });
-    await settle();
+    await settle(RUN_OUT, { sync: true });
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
     expect(screen.queryByTestId('edit-profile-save')).toBeNull();
     fails = false;
@@ -254,7 +252,7 @@ describe('EditProfile', () => {
     expect(texts.map((text) => text.props.children)).toEqual(['City']);
     // After the first save, every change checks the field again.
     fireEvent.changeText(inputLabelled('City'), 'Brno');
-    await settle();
+    await settle(RUN_OUT, { sync: true });
     // Cleared without leaving the field; not touched yet, so grey rather than green.
     expect(line('City')).toBe(COLORS.LINE);
   });
@@ -265,7 +263,7 @@ describe('EditProfile', () => {
     fireEvent.changeText(mail, 'dana.example');
     expect(screen.queryByText('work_mail must have a valid format')).toBeNull();
     fireEvent(mail, 'blur');
-    await settle();
+    await settle(RUN_OUT, { sync: true });
     expect(await screen.findByText('work_mail must have a valid format')).toBeTruthy();
   });
 
@@ -288,7 +286,7 @@ describe('EditProfile', () => {
 
   it('shows only its cross until the user and the fields are there', async () => {
     const view = renderStack([{ name: 'tabs' }, { name: 'edit-profile' }], {
-      preloadedState: signedIn,
+      preloadedState: signedInState(),
       answers: { 'user/params': DEFINITIONS },
       screens: { 'edit-profile': EditProfile },
     });

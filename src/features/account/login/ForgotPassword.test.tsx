@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
 import { renderStack } from '@/test/render';
+import { settle } from '@/test/timers';
 import { i18n, validationLocale } from '@/i18n';
 
 import { ForgotPassword } from './ForgotPassword';
@@ -25,12 +26,12 @@ function showReset(answer: unknown) {
 }
 
 /** Lets the request, the validator and the label animations run out. */
-const settle = () => act(async () => void jest.advanceTimersByTime(500));
+const RUN_OUT = 500;
 
 async function sendReset(email: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.press(screen.getByRole('button', { name: 'Send instruction' }));
-  await settle();
+  await settle(RUN_OUT, { sync: true });
 }
 
 describe('the reset request', () => {

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
 import { canOpenRoute } from '@/test/fakeNavigation';
 import { renderStack } from '@/test/render';
+import { TEST_TOKEN } from '@/test/session';
+import { settle } from '@/test/timers';
 import { initialState } from '@/store/rootSlice';
 import { i18n, validationLocale } from '@/i18n';
 import * as constants from '@/config/constants';
 
 import { Login } from './Login';
 
-const TOKEN = { token: 'member-token', refresh_token: 'member-refresh' };
 const REFUSED = {
   status: 400,
   body: { error: { code: 1001, message: 'Invalid e-mail or password' } },
@@ -21,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function showLogin({
   firstTimeLogin = true,
-  login = TOKEN as unknown,
+  login = TEST_TOKEN as unknown,
   below = ['tabs'],
 }: { firstTimeLogin?: boolean; login?: unknown; below?: string[] } = {}) {
   return renderStack([...below.map((name) => ({ name })), { name: 'login' }], {
@@ -34,13 +35,13 @@ function showLogin({
 const field = (label: string) => screen.getByLabelText(label);
 
 /** Lets the request, the validator and the label animations run out. */
-const settle = () => act(async () => void jest.advanceTimersByTime(500));
+const RUN_OUT = 500;
 
 async function signIn(email: string, password: string) {
   fireEvent.changeText(field('Email'), email);
   fireEvent.changeText(field('Password'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-  await settle();
+  await settle(RUN_OUT, { sync: true });
 }
 
 describe('signing in', () => {
@@ -63,7 +64,7 @@ describe('signing in', () => {
       username: 'Anna.Novak@Example.com',
       password: 'secret',
     });
-    expect(store.getState().root.token).toEqual(TOKEN);
+    expect(store.getState().root.token).toEqual(TEST_TOKEN);
     if (stack.includes('onboarding')) expect(routes()[1]?.params).toEqual({ loggedIn: true });
   });
 
@@ -95,13 +96,13 @@ describe('the form', () => {
   it('sends nothing while a field breaks a rule', async () => {
     const { platform } = showLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    await settle();
+    await settle(RUN_OUT, { sync: true });
     fireEvent.changeText(field('Email'), 'anna');
     fireEvent(field('Email'), 'blur');
-    await settle();
+    await settle(RUN_OUT, { sync: true });
     expect(await screen.findByText('Email must have a valid format')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    await settle();
+    await settle(RUN_OUT, { sync: true });
     expect(platform?.to('user/login')).toHaveLength(0);
   });
 

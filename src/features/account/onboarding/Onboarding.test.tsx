@@ -3,15 +3,15 @@ import { BackHandler } from 'react-native';
 
 import { requestCamera, requestGps, requestPush } from '@/test/fakeDevice';
 import { renderStack, renderWithProviders } from '@/test/render';
+import { signedInState } from '@/test/session';
 import { api } from '@/api/client';
-import { initialState, type RootSliceState } from '@/store/rootSlice';
+import type { RootSliceState } from '@/store/rootSlice';
 import type { RootScreenProps } from '@/navigation';
 import * as constants from '@/config/constants';
 
 import { Onboarding } from './Onboarding';
 
 const CONFIG = 'platform/config/public';
-const TOKEN = { token: 't1', refresh_token: 'r1' };
 
 type Row = { display?: boolean; screen_type: string; action?: string; screen_settings?: object };
 
@@ -46,7 +46,7 @@ function show({
 }) {
   return renderStack([{ name: 'onboarding', params: loggedIn ? { loggedIn } : undefined }], {
     screens: { onboarding: Onboarding },
-    preloadedState: { root: { ...initialState, token: TOKEN, ...root } },
+    preloadedState: signedInState(root),
     answers: { [CONFIG]: config },
   });
 }
@@ -54,7 +54,8 @@ function show({
 afterEach(() => jest.restoreAllMocks());
 
 const next = () => fireEvent.press(screen.getByTestId('onboarding-next'));
-const settle = () => act(async () => undefined);
+// The deck runs on real timers: this only lets the answers and effects already due come in.
+const flushAnswers = () => act(async () => undefined);
 
 describe('the onboarding deck', () => {
   it('shows the kept slides one by one, storing each step, then leads to the favourite', async () => {
@@ -147,7 +148,7 @@ describe('slide actions', () => {
     // A second tap while the prompt is open does not skip the next slide.
     next();
     expect(request).toHaveBeenCalledTimes(1);
-    await settle();
+    await flushAnswers();
     expect(screen.getByText('One')).toBeTruthy();
     await act(async () => refuse('denied'));
     expect(await screen.findByText('Two')).toBeTruthy();
@@ -178,7 +179,7 @@ describe('the preference slide', () => {
     };
     renderStack([{ name: 'onboarding', params: { loggedIn: true } }], {
       screens: { onboarding: Onboarding },
-      preloadedState: { root: { ...initialState, token: TOKEN } },
+      preloadedState: signedInState(),
       answers: {
         [CONFIG]: configOf({ onboarding: [preference, info('Two')] }),
         segments: { segments: [{ id: 3, description: 'Coffee news' }] },
@@ -201,7 +202,7 @@ describe('the welcome deck', () => {
     expect(await screen.findByText('Hello')).toBeTruthy();
     expect(screen.queryAllByTestId(/^dot/)).toHaveLength(0);
     expect(screen.queryByTestId('onboarding-skip')).toBeNull();
-    await settle();
+    await flushAnswers();
     expect(store.getState().root).not.toHaveProperty('onboardingStep');
 
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
@@ -224,7 +225,7 @@ describe('the end of a deck', () => {
         route={{ key: 'onboarding-1', name: 'onboarding', params: { loggedIn: true } }}
       />,
       {
-        preloadedState: { root: { ...initialState, token: TOKEN } },
+        preloadedState: signedInState(),
         answers: () => ({ body: { data: configOf({ onboarding: rows }) } }),
       },
     );
@@ -233,7 +234,7 @@ describe('the end of a deck', () => {
     rows = [info('Late')];
     await act(async () => void store.dispatch(api.util.invalidateTags(['PublicConfig'])));
     expect(await screen.findByText('Late')).toBeTruthy();
-    await settle();
+    await flushAnswers();
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(requestPush).toHaveBeenCalledTimes(1);
     expect(store.getState().root).not.toHaveProperty('onboardingStep');

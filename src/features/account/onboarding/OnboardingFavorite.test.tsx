@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStack } from '@/test/render';
-import { initialState } from '@/store/rootSlice';
+import { signedInState } from '@/test/session';
 
 import { OnboardingFavorite } from './OnboardingFavorite';
 
@@ -9,7 +9,7 @@ describe('OnboardingFavorite', () => {
   it('offers the favourite choice and gives its place to the venue map', async () => {
     const { names } = renderStack([{ name: 'onboarding-favorite' }], {
       screens: { 'onboarding-favorite': OnboardingFavorite },
-      preloadedState: { root: { ...initialState, token: { token: 't', refresh_token: 'r' } } },
+      preloadedState: signedInState(),
     });
     expect(screen.getByTestId('onboarding-favorite')).toBeTruthy();
     expect(screen.getByText('Choose your favorite store')).toBeTruthy();

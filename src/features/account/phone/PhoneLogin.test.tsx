@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import { setLocale } from 'yup';
 
 import type { Reply } from '@/test/fakeFetch';
 import { renderStack } from '@/test/render';
+import { settle } from '@/test/timers';
 import { i18n, validationLocale } from '@/i18n';
 import * as constants from '@/config/constants';
 
@@ -29,12 +30,11 @@ function showPhoneLogin(request: unknown = { sent: true }) {
 }
 
 const numberInput = () => screen.getByDisplayValue(/.*/);
-const settle = () => act(async () => void jest.advanceTimersByTime(500));
 
 async function submit(number: string) {
   fireEvent.changeText(numberInput(), number);
   fireEvent.press(screen.getByTestId('phone-login-submit'));
-  await settle();
+  await settle(500, { sync: true });
 }
 
 describe('asking for a code', () => {
@@ -108,11 +108,11 @@ describe('the number field', () => {
     modules.SmsRetriever = { requestPhoneHint: () => Promise.resolve('+421905123456') };
     try {
       const { platform } = showPhoneLogin();
-      await settle();
+      await settle(500, { sync: true });
       expect(within(screen.getByTestId('phone-country')).getByText('+421')).toBeTruthy();
       expect(numberInput().props.value).toBe('905 123 456');
       fireEvent.press(screen.getByTestId('phone-login-submit'));
-      await settle();
+      await settle(500, { sync: true });
       expect(platform?.to(REQUEST)[0]?.body).toMatchObject({ identity: '+421905123456' });
     } finally {
       Platform.OS = os;

@@ -3,6 +3,8 @@ import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 import type { Handler, Reply } from '@/test/fakeFetch';
 import { renderStack } from '@/test/render';
+import { TEST_TOKEN } from '@/test/session';
+import { settle } from '@/test/timers';
 import { consentsApi } from '@/features/account/consents/api';
 import { initialState } from '@/store/rootSlice';
 import { SMS_MESSAGE_EVENT } from '@/platform/smsRetriever';
@@ -11,7 +13,6 @@ import { RESEND_AGAIN_MS } from './useResendTimer';
 import { VerifySMS } from './VerifySMS';
 
 const PHONE = '+421905123456';
-const TOKEN = { token: 'member-token', refresh_token: 'member-refresh' };
 const NEW_NUMBER = { verification_request_id: 'req-77' };
 const REFUSED: Reply = { status: 400, body: { error: { code: 1201, message: 'Invalid code' } } };
 const VERIFY = 'user/verification/verify';
@@ -42,12 +43,11 @@ function showCode(checks: Reply[], resend: Reply = { body: { data: { sent: true 
 const ok = (data: unknown): Reply => ({ body: { data } });
 const codeField = () => screen.getByTestId('otp-input');
 const next = () => screen.getByRole('button', { name: 'Next' });
-const settle = () => act(async () => void jest.advanceTimersByTime(500));
 
 async function enter(code: string) {
   fireEvent.changeText(codeField(), code);
   fireEvent.press(next());
-  await settle();
+  await settle(500, { sync: true });
 }
 
 describe('opened without its number', () => {
@@ -65,21 +65,21 @@ describe('opened without its number', () => {
     expect(screen.queryByTestId('otp-input')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(names()).toEqual(['tabs']));
-    await settle();
+    await settle(500, { sync: true });
     expect(platform?.sent).toEqual([]);
   });
 });
 
 describe('checking the code', () => {
   it('signs a known number in and lands on the tabs', async () => {
-    const { names, platform, store } = showCode([ok(TOKEN)]);
+    const { names, platform, store } = showCode([ok(TEST_TOKEN)]);
     expect(screen.getByText(`A code was sent to ${PHONE}.`)).toBeTruthy();
     await enter('482913');
     await waitFor(() => expect(names()).toEqual(['tabs']));
     expect(platform?.to(VERIFY).map((request) => request.body)).toEqual([
       { type: 'SMS', identity: PHONE, token: '482913' },
     ]);
-    expect(store.getState().root.token).toEqual(TOKEN);
+    expect(store.getState().root.token).toEqual(TEST_TOKEN);
   });
 
   it('replaces itself with the registration for a new number', async () => {
@@ -92,7 +92,7 @@ describe('checking the code', () => {
 
   it.each<[string, Reply, boolean]>([
     ['a new number keeps the cache: nobody signed in', ok(NEW_NUMBER), true],
-    ['a known number empties it for the member', ok(TOKEN), false],
+    ['a known number empties it for the member', ok(TEST_TOKEN), false],
   ])('%s', async (_case, answer, kept) => {
     const { store } = showCode([answer]);
     const read = consentsApi.endpoints.consents;
@@ -100,7 +100,7 @@ describe('checking the code', () => {
     expect(read.select('REGISTRATION')(store.getState()).data).toEqual([]);
     await enter('482913');
     await waitFor(() => expect(store.getState().root.token !== undefined).toBe(!kept));
-    await settle();
+    await settle(500, { sync: true });
     expect(read.select('REGISTRATION')(store.getState()).data !== undefined).toBe(kept);
   });
 
@@ -109,7 +109,7 @@ describe('checking the code', () => {
     ['an answer without a payload', ok(null)],
     ['a network failure', 'network'],
   ])('shows the failure after %s, keeps it and lets a later code lead on', async (_case, first) => {
-    const { names } = showCode([first, ok(TOKEN)]);
+    const { names } = showCode([first, ok(TEST_TOKEN)]);
     await enter('111111');
     expect(await screen.findByText('Invalid code entered')).toBeTruthy();
     expect(codeField().props.value).toBe('111111');
@@ -121,13 +121,13 @@ describe('checking the code', () => {
 
   // The field's limit keeps a seventh character out; the check itself does not rely on it.
   it.each(['', '48291', '4829137'])('never sends a code of %j', async (code) => {
-    const { platform } = showCode([ok(TOKEN)]);
+    const { platform } = showCode([ok(TEST_TOKEN)]);
     await enter(code);
     expect(platform?.to(VERIFY)).toHaveLength(0);
   });
 
   it('takes at most six characters, as typed', () => {
-    showCode([ok(TOKEN)]);
+    showCode([ok(TEST_TOKEN)]);
     expect(codeField().props.maxLength).toBe(6);
   });
 });
@@ -137,7 +137,7 @@ describe('resending the code', () => {
     ['sent', ok({ sent: true })],
     ['refused', { status: 429, body: { error: { code: 1, message: 'Too many' } } }],
   ])('hides the link until 5 s after the answer (%s)', async (_case, reply) => {
-    const { platform } = showCode([ok(TOKEN)], reply);
+    const { platform } = showCode([ok(TEST_TOKEN)], reply);
     fireEvent.press(screen.getByTestId('verify-sms-resend'));
     expect(screen.queryByTestId('verify-sms-resend')).toBeNull();
     expect(screen.queryByText(/Didn’t receive the code\?/)).toBeNull();
@@ -151,9 +151,9 @@ describe('resending the code', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    await act(async () => void jest.advanceTimersByTime(RESEND_AGAIN_MS - 1));
+    await settle(RESEND_AGAIN_MS - 1, { sync: true });
     expect(screen.queryByTestId('verify-sms-resend')).toBeNull();
-    await act(async () => void jest.advanceTimersByTime(1));
+    await settle(1, { sync: true });
     expect(screen.getByTestId('verify-sms-resend')).toBeTruthy();
     expect(screen.queryByText('Invalid code entered')).toBeNull();
   });
@@ -178,13 +178,13 @@ describe('the code from an SMS on Android', () => {
     act(() => void DeviceEventEmitter.emit(SMS_MESSAGE_EVENT, { message }));
 
   it('fills the field with the first six digits, never sending it by itself', async () => {
-    const { platform } = showCode([ok(TOKEN)]);
+    const { platform } = showCode([ok(TEST_TOKEN)]);
     fireEvent.changeText(codeField(), '12');
     receive('Your Shop code: no digits here');
     expect(codeField().props.value).toBe('12');
     receive('Your Shop code is 48291377, valid 10 minutes');
     expect(codeField().props.value).toBe('482913');
-    await settle();
+    await settle(500, { sync: true });
     expect(platform?.to(VERIFY)).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { BROKEN_ANSWERS, FAILED_ANSWERS, LONG_TEXT, answered } from '@/test/brokenReplies';
 import type { Reply } from '@/test/fakeFetch';
 import { setupPlatform } from '@/test/platformStore';
+import { TEST_TOKEN } from '@/test/session';
 
 import { phoneApi } from './api';
 
@@ -33,7 +34,7 @@ describe('the answer to a code check', () => {
   ])('takes %s as a failed check and keeps the previous token', async (_case, reply) => {
     const { result, token } = await check(reply);
     expect('error' in result && result.error).toMatchObject({ status: expect.anything() });
-    expect(token).toEqual({ token: 't1', refresh_token: 'r1' });
+    expect(token).toEqual(TEST_TOKEN);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -47,6 +48,6 @@ describe('the answer to a code check', () => {
   ])('takes %s', async (_case, data, stored) => {
     const { result, token } = await check({ body: { data } });
     expect('data' in result && result.data).toEqual(stored ?? { verification_request_id: 'req-7' });
-    expect(token).toEqual(stored ?? { token: 't1', refresh_token: 'r1' });
+    expect(token).toEqual(stored ?? TEST_TOKEN);
   });
 });

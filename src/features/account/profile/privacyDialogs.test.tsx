@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, type Reply } from '@/test/fakeFetch';
-import { fakeApiTimers, TEST_TOKEN } from '@/test/platformStore';
+import { fakeApiTimers } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
-import { dialogLoaders, Modal } from '@/app/screens/modal.unit';
+import { signedInState, TEST_TOKEN } from '@/test/session';
+import { settle } from '@/test/timers';
 import { getToken } from '@/store';
-import { initialState } from '@/store/rootSlice';
 
-// The app's dispatcher, its unit loaded beforehand so the dialog draws at once.
-beforeAll(() => dialogLoaders['delete-account']!.load());
-
-const signedIn = { root: { ...initialState, token: TEST_TOKEN } };
 const ACCEPTED: Reply = { body: { data: {} } };
 const REFUSED: Reply = { status: 400, body: { error: { code: 400, message: 'Refused' } } };
 
@@ -18,14 +14,11 @@ const REFUSED: Reply = { status: 400, body: { error: { code: 400, message: 'Refu
 function open(type: 'delete-account' | 'request-data') {
   const answer = deferred<Reply>();
   const result = renderStack([{ name: 'tabs' }, { name: 'profile-detail' }, modalRoute(type)], {
-    preloadedState: signedIn,
-    screens: { modal: Modal },
+    preloadedState: signedInState(),
     answers: () => answer.promise,
   });
   return { ...result, answer };
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => fakeApiTimers());
 afterEach(async () => {

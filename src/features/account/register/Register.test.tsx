@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
 import { renderStack } from '@/test/render';
+import { settle } from '@/test/timers';
 import type { ParamDefinition } from '@/api/types';
 import { i18n, validationLocale } from '@/i18n';
 
@@ -13,8 +14,6 @@ const PARAMS: ParamDefinition[] = [
 
 beforeAll(() => setLocale(validationLocale(i18n.t)));
 beforeEach(() => jest.useFakeTimers());
-
-const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 
 function showRegister(answers: Record<string, unknown> = { 'user/params': PARAMS, consents: [] }) {
   return renderStack(
@@ -43,7 +42,7 @@ describe('the registration screen', () => {
           return { status: 404, body: {} };
         },
       });
-      await settle();
+      await settle(1000, { sync: true });
       expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
       expect(screen.getByText('Sign up')).toBeTruthy();
       expect(screen.queryByLabelText('Email')).toBeNull();
@@ -66,7 +65,7 @@ describe('the registration screen', () => {
         ? screen.getAllByRole('button').find((item) => !item.props.testID)!
         : screen.getByTestId(button);
     fireEvent.press(press);
-    await settle();
+    await settle(1000, { sync: true });
     expect(names()).toEqual(stack);
   });
 
@@ -123,17 +122,17 @@ describe('the registration screen', () => {
     const { platform } = showRegister();
     fireEvent.changeText(await screen.findByLabelText('Password'), 'Secret12');
     fireEvent(screen.getByLabelText('Confirm Password'), 'blur');
-    await settle();
+    await settle(1000, { sync: true });
     expect(screen.getByText('Password Mismatch')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Secret12');
-    await settle();
+    await settle(1000, { sync: true });
     // Before the first submit a change alone does not check again.
     expect(screen.getByText('Password Mismatch')).toBeTruthy();
     fireEvent.press(screen.getByTestId('register-submit'));
-    await settle();
+    await settle(1000, { sync: true });
     expect(screen.queryByText('Password Mismatch')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Email'), 'anna');
-    await settle();
+    await settle(1000, { sync: true });
     expect(screen.getByText('Email must have a valid format')).toBeTruthy();
     expect(platform?.to('user/registration')).toHaveLength(0);
   });

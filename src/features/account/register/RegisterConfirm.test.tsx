@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '@/test/render';
-import { initialState } from '@/store/rootSlice';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 
 import { RegisterConfirm } from './RegisterConfirm';
 
@@ -11,13 +12,13 @@ afterEach(() => jest.useRealTimers());
 describe('RegisterConfirm', () => {
   it('thanks the new member, and its cross replaces it with the onboarding deck', async () => {
     const { names, stack } = renderStack([{ name: 'tabs' }, { name: 'register-confirm' }], {
-      preloadedState: { root: { ...initialState, token: { token: 't1', refresh_token: 'r1' } } },
+      preloadedState: signedInState(),
       screens: { 'register-confirm': RegisterConfirm },
     });
     expect(screen.getByText('Thank you, your profile is complete!')).toBeTruthy();
     expect(screen.getByText('Now you can enjoy all the benefits to the fullest.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('register-confirm-close'));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(names()).toEqual(['tabs', 'onboarding']);
     expect(stack()[1]!.params).toEqual({ loggedIn: true });
   });

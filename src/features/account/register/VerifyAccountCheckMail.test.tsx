@@ -3,17 +3,16 @@ import { useEffect } from 'react';
 
 import type { Handler } from '@/test/fakeFetch';
 import { renderStack, renderWithProviders, type StackRoute } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 import { invalidateUser } from '@/api/user';
-import { getOnboardingScreen, getToken, initialState } from '@/store/rootSlice';
-import type { StoreState } from '@/store/types';
+import { getOnboardingScreen, getToken } from '@/store/rootSlice';
 import { LOGIN_SCREEN } from '@/config';
 import * as constants from '@/config/constants';
 
 import { VerifyAccountCheckMail } from './VerifyAccountCheckMail';
 
-const signedIn: Partial<StoreState> = {
-  root: { ...initialState, firstTimeOpen: false, token: { token: 't1', refresh_token: 'r1' } },
-};
+const signedIn = signedInState({ firstTimeOpen: false });
 const user = (isVerified: boolean) => ({
   id: 1,
   email: 'ada@example.com',
@@ -43,7 +42,6 @@ const open = (answers: Handler) =>
     answers,
   });
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const isBusy = () => screen.getByTestId('verify-try-now').props.accessibilityState?.busy === true;
 
 beforeEach(() => jest.useFakeTimers());
@@ -57,7 +55,7 @@ describe('VerifyAccountCheckMail', () => {
     const { handler } = userPlatform();
     const { store } = open(handler);
     expect(getOnboardingScreen(store.getState())).toBe('verify-account-check-mail');
-    await wait(100);
+    await settle(100);
     expect(screen.getByText('Verify your account')).toBeTruthy();
     expect(screen.getByText('ada@example.com')).toBeTruthy();
   });
@@ -68,7 +66,7 @@ describe('VerifyAccountCheckMail', () => {
   ])('reloads the user after doubling gaps, without a cap, on %s', async (_case, answer) => {
     const { handler, times } = userPlatform(answer);
     open(handler);
-    await wait(320_000);
+    await settle(320_000);
     // A failed reload is tried once more by the API client, half a second later.
     const polls = times.filter((time) => time % 5000 === 0);
     expect(polls).toEqual([0, 5000, 15_000, 35_000, 75_000, 155_000, 315_000]);
@@ -77,43 +75,43 @@ describe('VerifyAccountCheckMail', () => {
   it('stops reloading when the screen closes', async () => {
     const { handler, times } = userPlatform();
     const { unmount } = open(handler);
-    await wait(6000);
+    await settle(6000);
     expect(times).toEqual([0, 5000]);
     unmount();
-    await wait(600_000);
+    await settle(600_000);
     expect(times).toEqual([0, 5000]);
   });
 
   it('"Try now" reloads at once, then rests five seconds, and leaves the schedule alone', async () => {
     const { handler, times } = userPlatform();
     open(handler);
-    await wait(1000);
+    await settle(1000);
     fireEvent.press(screen.getByText('Try now'));
-    await wait(0);
+    await settle(0);
     expect(times).toEqual([0, 1000]);
     expect(isBusy()).toBe(true);
     fireEvent.press(screen.getByTestId('verify-try-now'));
-    await wait(3000);
+    await settle(3000);
     expect(times).toEqual([0, 1000]);
-    await wait(1000);
+    await settle(1000);
     // The scheduled reload still falls five seconds after opening.
     expect(times).toEqual([0, 1000, 5000]);
     expect(isBusy()).toBe(true);
-    await wait(1000);
+    await settle(1000);
     expect(isBusy()).toBe(false);
     fireEvent.press(screen.getByText('Try now'));
-    await wait(0);
+    await settle(0);
     expect(times).toEqual([0, 1000, 5000, 6000]);
   });
 
   it('offers the support address from the fourth minute on', async () => {
     const { handler } = userPlatform();
     open(handler);
-    await wait(239_000);
+    await settle(239_000);
     expect(screen.queryByText('support@qarvel.example')).toBeNull();
-    await wait(1000);
+    await settle(1000);
     expect(screen.getByText('support@qarvel.example')).toBeTruthy();
-    await wait(600_000);
+    await settle(600_000);
     expect(screen.getByText('support@qarvel.example')).toBeTruthy();
   });
 });
@@ -152,7 +150,7 @@ describe('VerifyAccountCheckMail once the address is confirmed', () => {
       body: { data: { ...user(count >= 3), display_name: `Ada ${count}` } },
     }));
     const { names, stack, store } = show(handler);
-    await wait(5000);
+    await settle(5000);
     expect(names()).toEqual(['tabs', 'verify-account-check-mail']);
     // More verified answers while the replaced screen is still on its way out.
     await act(async () => {
@@ -162,7 +160,7 @@ describe('VerifyAccountCheckMail once the address is confirmed', () => {
       store.dispatch(invalidateUser());
       await jest.advanceTimersByTimeAsync(0);
     });
-    await wait(1000);
+    await settle(1000);
     expect(names()).toEqual(['tabs', next.name]);
     expect(stack()[1]!.params).toEqual(next.params);
     expect(opened).toHaveBeenCalledTimes(1);
@@ -172,10 +170,10 @@ describe('VerifyAccountCheckMail once the address is confirmed', () => {
     jest.replaceProperty(constants, 'MODULE_CARD_PAIR', false);
     const { handler, times } = userPlatform(() => ({ body: { data: user(true) } }));
     const { names } = show(handler);
-    await wait(1000);
+    await settle(1000);
     expect(names()).toEqual(['tabs', 'register-confirm']);
     expect(opened).toHaveBeenCalledTimes(1);
-    await wait(60_000);
+    await settle(60_000);
     expect(times).toHaveLength(1);
   });
 });
@@ -193,9 +191,9 @@ describe('VerifyAccountCheckMail sign-out', () => {
         answers: handler,
         screens: { 'verify-account-check-mail': VerifyAccountCheckMail },
       });
-      await wait(100);
+      await settle(100);
       fireEvent.press(screen.getByText('Log out'));
-      await wait(1000);
+      await settle(1000);
       expect(names()).toEqual(['tabs', LOGIN_SCREEN]);
       expect(getToken(store.getState())).toBeUndefined();
       expect(getOnboardingScreen(store.getState())).toBeUndefined();

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
 import { push } from '@/test/fakeNavigation';
 import { renderStack } from '@/test/render';
+import { TEST_TOKEN } from '@/test/session';
+import { settle } from '@/test/timers';
 import type { ConsentText } from '@/features/account/consents';
 import { NETWORK_ERROR_TEXT } from '@/api/client';
 import type { ParamDefinition } from '@/api/types';
@@ -11,8 +13,6 @@ import { COLORS } from '@/config';
 
 import { Register } from './Register';
 import { registerFailure } from './useRegisterSubmit';
-
-const TOKEN = { token: 'member-token', refresh_token: 'member-refresh' };
 
 const PARAMS: ParamDefinition[] = [
   { slug: 'city', name: 'City', type: 'STRING', context: '_USER_PROFILE', required: false },
@@ -42,7 +42,7 @@ beforeEach(() => jest.useFakeTimers());
 
 function showRegister({
   params,
-  registration = TOKEN as unknown,
+  registration = TEST_TOKEN as unknown,
   below = ['tabs', 'login'],
 }: { params?: object; registration?: unknown; below?: string[] } = {}) {
   return renderStack([...below.map((name) => ({ name })), { name: 'register', params }], {
@@ -50,8 +50,6 @@ function showRegister({
     answers: { 'user/params': PARAMS, consents: CONSENTS, 'user/registration': registration },
   });
 }
-
-const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 
 async function fillCredentials(email = 'Anna.Novak@Example.com') {
   fireEvent.changeText(await screen.findByLabelText('Email'), email);
@@ -62,7 +60,7 @@ async function fillCredentials(email = 'Anna.Novak@Example.com') {
 async function signUp() {
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(screen.getByTestId('register-submit'));
-  await settle();
+  await settle(1000, { sync: true });
 }
 
 describe('a successful registration', () => {
@@ -91,7 +89,7 @@ describe('a successful registration', () => {
       'params',
       'consents',
     ]);
-    expect(store.getState().root.token).toEqual(TOKEN);
+    expect(store.getState().root.token).toEqual(TEST_TOKEN);
     // The verification screen stores itself as the start route; the registration does not.
     expect(store.getState().root.onboardingScreen).toBeUndefined();
   });
@@ -118,7 +116,7 @@ describe('what stops the submit', () => {
     const { platform } = showRegister();
     await fillCredentials();
     fireEvent.press(screen.getByTestId('register-submit'));
-    await settle();
+    await settle(1000, { sync: true });
     expect(platform?.to('user/registration')).toHaveLength(0);
     expect(screen.getByTestId('11-box')).toHaveStyle({ borderColor: COLORS.ERROR });
   });
@@ -129,19 +127,19 @@ describe('what stops the submit', () => {
     ];
     const { platform } = renderStack([{ name: 'tabs' }, { name: 'register' }], {
       screens: { register: Register },
-      answers: { 'user/params': PARAMS, consents, 'user/registration': TOKEN },
+      answers: { 'user/params': PARAMS, consents, 'user/registration': TEST_TOKEN },
     });
     await fillCredentials();
     fireEvent(screen.getByTestId('consent-13'), 'valueChange', true);
-    await settle();
+    await settle(1000, { sync: true });
     fireEvent.press(await screen.findByTestId('popup-confirm'));
-    await settle();
+    await settle(1000, { sync: true });
     fireEvent.press(screen.getByTestId('register-submit'));
-    await settle();
+    await settle(1000, { sync: true });
     expect(platform?.to('user/registration')).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('City'), 'Brno');
     fireEvent.press(screen.getByTestId('register-submit'));
-    await settle();
+    await settle(1000, { sync: true });
     expect(platform?.to('user/registration')[0]?.body).toMatchObject({
       params: { city: 'Brno' },
       consents: { 131: true },
@@ -209,7 +207,7 @@ describe('a refused registration', () => {
     const { names } = showRegister({ registration: 'network' });
     await fillCredentials();
     await signUp();
-    await settle();
+    await settle(1000, { sync: true });
     expect(push).toHaveBeenCalledWith('modal', { type: 'network' });
     expect(names()).toEqual(['tabs', 'login', 'register']);
   });

@@ -1,16 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, type Handler, type Reply, type SentRequest } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/render';
-import { initialState, type Token } from '@/store/rootSlice';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 import { showToast } from '@/platform/toast';
 
 import { UserSegments } from './UserSegments';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-
-const TOKEN: Token = { token: 't1', refresh_token: 'r1' };
-const signedIn = { root: { ...initialState, token: TOKEN } };
 
 const SEGMENTS = [
   { id: 3, description: 'Coffee news' },
@@ -40,7 +38,7 @@ function platformWith(writes: Writes = () => OK, segments: unknown = SEGMENTS): 
 function show(answers: Handler = platformWith()) {
   return renderWithProviders(UserSegments, {
     route: { name: 'user-segments' },
-    preloadedState: signedIn,
+    preloadedState: signedInState(),
     answers,
   });
 }
@@ -59,7 +57,7 @@ afterEach(() => {
 });
 
 /** Lets the answers and animations run their course. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+const RUN_OUT = 400;
 
 describe('UserSegments', () => {
   it("shows the platform's segments with the member's memberships switched on", async () => {
@@ -82,7 +80,7 @@ describe('UserSegments', () => {
   ])('says there is nothing yet under its heading for %s', async (_case, segments) => {
     const { platform } = show(platformWith(undefined, segments));
     await waitFor(() => expect(platform?.to('user')).toHaveLength(1));
-    await settle();
+    await settle(RUN_OUT);
     expect(platform?.to('segments').length).toBeGreaterThan(0);
     expect(screen.getByText('My preferences')).toBeTruthy();
     expect(screen.getByText('There is nothing on this page yet')).toBeTruthy();
@@ -100,9 +98,7 @@ describe('UserSegments', () => {
       fails && request.url === failing ? SERVER_ERROR : answers(request),
     );
     // Past the one retry of a failed read.
-    await settle();
-    await settle();
-    await settle();
+    await settle(RUN_OUT, { rounds: 3 });
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
     fails = false;
@@ -150,7 +146,7 @@ describe('UserSegments', () => {
     expect(checked(5)).toBe(false);
     await waitFor(() => expect(writesOf(platform!.sent)).toEqual(['segment/5/subscribe']));
     // Held: the unsubscribe waits, however long the first answer takes.
-    await settle();
+    await settle(RUN_OUT);
     expect(writesOf(platform!.sent)).toEqual(['segment/5/subscribe']);
 
     first.resolve(OK);
@@ -174,7 +170,7 @@ describe('UserSegments', () => {
       expect(writesOf(platform!.sent)).toEqual(['segment/5/subscribe', 'segment/3/unsubscribe']),
     );
     held.resolve(OK);
-    await settle();
+    await settle(RUN_OUT);
     expect([checked(3), checked(5)]).toEqual([false, true]);
   });
 
@@ -207,7 +203,7 @@ describe('UserSegments', () => {
 
     first.resolve(SERVER_ERROR);
     await waitFor(() => expect(checked(3)).toBe(true));
-    await settle();
+    await settle(RUN_OUT);
     expect(writesOf(platform!.sent)).toEqual(['segment/3/unsubscribe']);
     expect(showToast).toHaveBeenCalledTimes(1);
 

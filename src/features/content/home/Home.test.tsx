@@ -1,15 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStack, renderWithProviders } from '@/test/render';
+import { signedInState, TEST_TOKEN } from '@/test/session';
 import type { WidgetRowConfig } from '@/api/types';
 import { tokenStored } from '@/store';
-import { initialState } from '@/store/rootSlice';
 import * as constants from '@/config/constants';
 
 import { Home } from './Home';
-
-const TOKEN = { token: 't1', refresh_token: 'r1' };
-const signedIn = { root: { ...initialState, token: TOKEN } };
 
 const config = (rows?: WidgetRowConfig[]) => ({
   'platform/config/public': rows === undefined ? {} : { mobile_app: { homepage: { rows } } },
@@ -61,7 +58,7 @@ describe('Home', () => {
     });
     await screen.findByText('For guests');
     act(() => {
-      store.dispatch(tokenStored(TOKEN));
+      store.dispatch(tokenStored(TEST_TOKEN));
     });
     expect(shownTexts()).toEqual(['For everyone', 'For members']);
     expect(platform?.to('platform/config/public')).toHaveLength(1);
@@ -100,7 +97,7 @@ describe('the redirect without registration', () => {
   it('follows a sign-out while the home page is shown', async () => {
     jest.replaceProperty(constants, 'HIDE_REGISTRATION', true);
     const { names, store } = renderStack([tabs], {
-      preloadedState: signedIn,
+      preloadedState: signedInState(),
       answers: { ...config(ROWS), user: 'hang' },
       screens: { tabs: Home },
     });

@@ -110,6 +110,7 @@ describe('the image feed', () => {
       integrations: { behold: feed_url === undefined ? {} : { feed_url } },
     },
   });
+  // Real timers here: one turn of the event loop lets the platform's answer in.
   const settle = () =>
     act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));

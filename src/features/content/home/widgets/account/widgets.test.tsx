@@ -1,14 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
-import { TEST_TOKEN } from '@/test/platformStore';
+import { memberRecord } from '@/test/records';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { settle } from '@/test/timers';
 import type { User, UserWallet } from '@/api/types';
 import { userApi } from '@/api/user';
-import { initialState } from '@/store/rootSlice';
 import { COLORS } from '@/config';
 import * as constants from '@/config/constants';
 
@@ -20,7 +21,6 @@ import {
   ProfileWidget,
 } from './index';
 
-const signedIn = { root: { ...initialState, token: TEST_TOKEN } };
 const noRow = {};
 
 const wallet = (fields: Partial<UserWallet>): UserWallet => ({
@@ -36,22 +36,13 @@ const wallet = (fields: Partial<UserWallet>): UserWallet => ({
 const STAMPS = wallet({ id: 1, config_id: 'stamps', name: 'Stamps', points: 500 });
 const POINTS = wallet({ id: 2, config_id: 7, name: 'Points', points: 1050, is_primary: true });
 
-const member = (fields: Partial<User> = {}): User => ({
-  id: 'u1',
-  display_name: 'Anna Novak',
-  email: 'anna@example.com',
-  phone_number: '+420 777 123 456',
-  is_verified: true,
-  favorite_venue: null,
-  wallets: [STAMPS, POINTS],
-  cards: [],
-  contest_tokens: [],
-  segments: [],
-  consents: [],
-  params: [],
-  support_id: 's1',
-  ...fields,
-});
+const member = (fields: Partial<User> = {}): User =>
+  memberRecord({
+    display_name: 'Anna Novak',
+    phone_number: '+420 777 123 456',
+    wallets: [STAMPS, POINTS],
+    ...fields,
+  });
 
 const Tab = createBottomTabNavigator();
 const Plain = () => <View />;
@@ -67,7 +58,7 @@ function drawInTabs(widget: ReactElement, answers: PlatformAnswers = { user: mem
     </Tab.Navigator>
   );
   const view = renderStack([{ name: 'tabs' }], {
-    preloadedState: signedIn,
+    preloadedState: signedInState(),
     answers,
     screens: { tabs: Tabs },
   });
@@ -269,7 +260,7 @@ describe('ContestNotificationWidget', () => {
       { user: { status: 500, body: { error: { code: 500, message: 'down' } } } },
     );
     // The failed request is retried after a pause.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     await userLoaded();
     expect(screen.queryByTestId('contest-notification-widget')).toBeNull();
   });
@@ -423,8 +414,8 @@ describe('PointsWidget', () => {
 
 describe('ProfileWidget', () => {
   it.each([
-    ['an SMS build shows the phone number', true, '+420 777 123 456', 'anna@example.com'],
-    ['other builds show the e-mail address', false, 'anna@example.com', '+420 777 123 456'],
+    ['an SMS build shows the phone number', true, '+420 777 123 456', 'anna@example.test'],
+    ['other builds show the e-mail address', false, 'anna@example.test', '+420 777 123 456'],
   ])('%s', async (_, sms, shown, hidden) => {
     jest.replaceProperty(constants, 'SMS_LOGIN', sms);
     drawInTabs(<ProfileWidget rowSettings={noRow} />);
@@ -436,7 +427,7 @@ describe('ProfileWidget', () => {
 
   it('with an empty name shows only the contact beside an empty circle', async () => {
     drawInTabs(<ProfileWidget rowSettings={noRow} />, { user: member({ display_name: '' }) });
-    expect(await screen.findByText('anna@example.com')).toBeTruthy();
+    expect(await screen.findByText('anna@example.test')).toBeTruthy();
     expect(screen.getByTestId('user-avatar').children).toHaveLength(0);
     expect(screen.queryAllByText(/Anna/)).toHaveLength(0);
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders } from '@/test/render';
+import { settle } from '@/test/timers';
 import { rewardsApi } from '@/api/rewards';
 
 import { Feed } from './Feed';
@@ -50,8 +51,6 @@ const PATHS: Record<string, string> = {
 /** The platform's answer of a source's list: news come as the bare array. */
 const listAnswer = (source: string, items: unknown[]) =>
   source === 'NEWS' ? items : { [PATHS[source]]: items };
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 function drawFeed(settings: FeedSettings, items: unknown[], rowSettings = {}) {
   const source = String(settings.source);
@@ -187,9 +186,9 @@ describe('coupon feed', () => {
     await settle();
     expect(tileIds()).toEqual(['1', '2']);
     // Past its end, but the clock has not ticked yet.
-    await act(() => jest.advanceTimersByTimeAsync(40000));
+    await settle(40000);
     expect(tileIds()).toEqual(['1', '2']);
-    await act(() => jest.advanceTimersByTimeAsync(20000));
+    await settle(20000);
     expect(tileIds()).toEqual(['2']);
   });
 });
