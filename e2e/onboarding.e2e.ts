@@ -26,6 +26,14 @@ test('the first login runs the onboarding slides, resumes them after a reload an
 
   await next(page, 0);
   await expect(page.getByTestId('onboarding').getByTestId('onboarding-slide-1')).toBeVisible();
+  // The step is stored just after the slide shows: on a busy machine a reload can overtake it.
+  const storedStep = () =>
+    page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { onboardingStep?: string })
+          .onboardingStep,
+    );
+  await expect.poll(storedStep).toBe('1');
   await page.reload();
   // The stored step brings the member back to the slide they were on.
   await next(page, 1);
