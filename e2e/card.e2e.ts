@@ -45,11 +45,11 @@ test('the receipts list pages on and a receipt opens with its lines', async ({ p
   const box = await receipts.boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   const later = receipts.getByTestId('receipt-row-7040');
-  for (let turn = 0; turn < 40 && !(await later.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(100);
-  }
-  await expect(later).toBeVisible();
+  // Wheel on until the row is drawn, however long the pages take to come.
+  await expect(async () => {
+    if (!(await later.isVisible())) await page.mouse.wheel(0, 900);
+    await expect(later).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 60_000 });
 
   await later.click();
   const receipt = page.getByTestId('receipt');

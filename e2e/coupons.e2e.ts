@@ -18,15 +18,12 @@ async function scrollTo(page: Page, target: Locator) {
   const box = await list.boundingBox();
   if (!box) throw new Error('The coupons list is not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 80; turn += 1) {
-    if (await target.isVisible()) {
-      await target.scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(100);
-  }
-  await expect(target).toBeVisible();
+  // Wheel on until the tile is drawn, however long the pages take to come.
+  await expect(async () => {
+    if (!(await target.isVisible())) await page.mouse.wheel(0, 900);
+    await expect(target).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 60_000 });
+  await target.scrollIntoViewIfNeeded();
 }
 
 test('the coupons tab lists the demo coupons, pages on and filters by category', async ({

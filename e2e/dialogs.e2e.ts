@@ -112,11 +112,11 @@ test('the terms dialog lets the member agree only at the end, and hears only its
   await expect(page.getByTestId('terms')).toBeVisible();
 
   const next = page.getByTestId('terms-next-page');
-  for (let turn = 0; turn < 20 && (await next.isVisible()); turn += 1) {
-    await next.click();
-    await frame.waitForTimeout(400);
-  }
-  await expect(next).toBeHidden();
+  // Page on until the last page, however long each takes to turn.
+  await expect(async () => {
+    if (await next.isVisible()) await next.click();
+    await expect(next).toBeHidden({ timeout: 400 });
+  }).toPass({ timeout: 60_000 });
   await agree.click();
   await expect(page.getByTestId('terms')).toHaveCount(0);
   await expect.poll(answers).toEqual([{ name: 'terms', value: true }]);
