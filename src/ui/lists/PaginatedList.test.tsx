@@ -14,7 +14,8 @@ import {
 import { deferred, type Deferred, type Reply, type SentRequest } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
-import { api } from '@/api/client';
+import { settle } from '@/test/timers';
+import { api, RETRY_DELAY_MS } from '@/api/client';
 import { getRewards, useRewardsQuery, type Reward } from '@/api/rewards';
 import { LAYOUT_PADDING } from '@/config';
 
@@ -245,6 +246,41 @@ describe('without paging (page size 0)', () => {
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await waitFor(() => expect(platform!.to('rows')).toHaveLength(2));
     expect(platform!.to('rows')[1].method).toBe('GET');
+  });
+});
+
+describe('a failed later page', () => {
+  it('asks for it again at the end, and offers to try again meanwhile', async () => {
+    let failing = true;
+    const flaky = (request: SentRequest): Reply =>
+      failing && (request.body as Body).offset > 0
+        ? { status: 500, body: { error: { code: 500, message: 'Down' } } }
+        : rewardsPlatform(request);
+    const { platform } = renderWithProviders(<RewardsList />, { answers: flaky });
+    await screen.findByText('Reward 1');
+    scrollToEnd();
+    // The client asks once more after a short pause before it gives up.
+    await settle(RETRY_DELAY_MS);
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(held()).toHaveLength(10);
+
+    failing = false;
+    // The list's end event comes again only when its content grows: it must not be needed.
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(held()).toHaveLength(20));
+    expect(screen.queryByText('Try again')).toBeNull();
+
+    // Reaching the end again after a failure asks again too.
+    failing = true;
+    scrollToEnd();
+    await settle(RETRY_DELAY_MS);
+    await screen.findByText('Try again');
+    failing = false;
+    scrollToEnd();
+    await waitFor(() => expect(held()).toHaveLength(25));
+    expect(bodies(platform).map((body) => (body as Body).offset)).toEqual([
+      0, 10, 10, 10, 20, 20, 20,
+    ]);
   });
 });
 

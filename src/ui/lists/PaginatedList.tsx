@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { ActivityIndicator } from '@/ui/layout';
+import { LoadFailed } from '@/ui/LoadFailed';
 import type { IconKey } from '@/icons';
 import { LAYOUT_PADDING } from '@/config';
 
@@ -35,6 +36,8 @@ export type ListQueryState = {
   currentData?: unknown;
   isFetching: boolean;
   isUninitialized?: boolean;
+  /** The last request of the entry failed. */
+  isError?: boolean;
 };
 
 /** What the list reads from the read operation. */
@@ -44,6 +47,8 @@ export type ListView<Item> = {
   isLoading: boolean;
   /** Any request of the entry is on its way. */
   isFetching: boolean;
+  /** The last request of the entry failed. */
+  isError?: boolean;
 };
 
 /** A read operation of the API client (`useRewardsQuery`); the kit never imports one itself. */
@@ -111,6 +116,7 @@ function listViewOf<Item>(selector: ListSelector<Item> | undefined) {
       data: view.data ?? undefined,
       isLoading: entry.data === undefined && isFetching,
       isFetching,
+      isError: result.isError === true,
     };
   };
 }
@@ -154,7 +160,7 @@ function PaginatedListView<Item>({
   if (paging !== stored) setPaging(paging);
 
   const selectFromResult = useMemo(() => listViewOf(selector), [selector]);
-  const { data, isLoading, isFetching, refetch } = useQuery(
+  const { data, isLoading, isFetching, isError, refetch } = useQuery(
     requestArg(payload, paging.offset, limit) as never,
     { selectFromResult },
   );
@@ -165,10 +171,14 @@ function PaginatedListView<Item>({
     () => (data && shouldShow ? data.filter(shouldShow) : data),
     [data, shouldShow],
   );
-  const onEndReached = useCallback(
-    () => setPaging((state) => pagingReducer(state, { type: 'endReached', count, limit })),
-    [count, limit],
-  );
+  // A later page that failed is asked for again: the list's end event comes back only when its
+  // content grows, so without this the list would stop there for good.
+  const pageFailed = isError === true && !isFetching && count !== undefined && count > 0;
+  const retryPage = useCallback(() => void refetch(), [refetch]);
+  const onEndReached = useCallback(() => {
+    if (pageFailed) retryPage();
+    else setPaging((state) => pagingReducer(state, { type: 'endReached', count, limit }));
+  }, [pageFailed, retryPage, count, limit]);
   const onRefresh = useCallback(() => {
     const next = pagingReducer(paging, { type: 'refresh' });
     if (next === paging) void refetch();
@@ -223,7 +233,15 @@ function PaginatedListView<Item>({
             {EmptyContent}
           </LoadingPlaceholder>
         }
-        ListFooterComponent={isFetching && !isLoading ? <ActivityIndicator /> : <>{footer}</>}
+        ListFooterComponent={
+          pageFailed ? (
+            <LoadFailed onRetry={retryPage} testID="list-page-failed" />
+          ) : isFetching && !isLoading ? (
+            <ActivityIndicator />
+          ) : (
+            <>{footer}</>
+          )
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshControl={refreshControl}
