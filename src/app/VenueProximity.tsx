@@ -1,4 +1,4 @@
-import { useFavoriteVenueProximity } from '@/features/content';
+import { useFavoriteVenueProximity } from '@/features/content/venues/useFavoriteVenueProximity';
 
 /** Runs the favourite-venue check while the tabs are shown, without redrawing the tabs. */
 export function VenueProximity() {

@@ -137,39 +137,41 @@ describe('loading a unit', () => {
   });
 });
 
+// The entry files as the manifests name them, and the modules they import, read as text.
+const CANDIDATES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function resolveFrom(file: string, specifier: string): string | undefined {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = join(dirname(file), specifier);
+  else return undefined;
+  return CANDIDATES.map((ending) => base + ending).find(
+    (path) => /\.tsx?$/.test(path) && existsSync(path),
+  );
+}
+
+/** The modules a file imports or re-exports for their code (type-only lines carry none). */
+function codeModulesOf(file: string, source: string, keyword = '(?:import|export)'): string[] {
+  const pattern = new RegExp(`^${keyword}\\s+(?!type\\b)[^;]*?from\\s+'([^']+)'`, 'gm');
+  return [...source.matchAll(pattern)]
+    .map((match) => resolveFrom(file, match[1]!))
+    .filter((path): path is string => path !== undefined);
+}
+
+const MANIFESTS = [
+  join(SRC, 'app/manifest.ts'),
+  join(SRC, 'ui/modals/manifest.ts'),
+  ...['loyalty', 'content', 'account'].map((area) => join(SRC, `features/${area}/manifest.ts`)),
+];
+const ENTRIES = MANIFESTS.flatMap((manifest) =>
+  [...readFileSync(manifest, 'utf8').matchAll(/import\('([^']+)'\)/g)].map((match) =>
+    resolveFrom(manifest, match[1]!)!,
+  ),
+);
+
 // An index that re-exports a unit's screens or dialogs pulls them into whatever imports the
 // index, usually the shared file every start loads.
 describe('area indexes', () => {
-  const CANDIDATES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
-
-  function resolveFrom(file: string, specifier: string): string | undefined {
-    let base: string;
-    if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
-    else if (specifier.startsWith('.')) base = join(dirname(file), specifier);
-    else return undefined;
-    return CANDIDATES.map((ending) => base + ending).find(
-      (path) => /\.tsx?$/.test(path) && existsSync(path),
-    );
-  }
-
-  /** The modules a file imports or re-exports for their code (type-only lines carry none). */
-  function codeModulesOf(file: string, source: string, keyword = '(?:import|export)'): string[] {
-    const pattern = new RegExp(`^${keyword}\\s+(?!type\\b)[^;]*?from\\s+'([^']+)'`, 'gm');
-    return [...source.matchAll(pattern)]
-      .map((match) => resolveFrom(file, match[1]!))
-      .filter((path): path is string => path !== undefined);
-  }
-
-  const MANIFESTS = [
-    join(SRC, 'app/manifest.ts'),
-    join(SRC, 'ui/modals/manifest.ts'),
-    ...['loyalty', 'content', 'account'].map((area) => join(SRC, `features/${area}/manifest.ts`)),
-  ];
-  const ENTRIES = MANIFESTS.flatMap((manifest) =>
-    [...readFileSync(manifest, 'utf8').matchAll(/import\('([^']+)'\)/g)].map((match) =>
-      resolveFrom(manifest, match[1]!)!,
-    ),
-  );
   /** The entry files and the screen and dialog modules they hand over. */
   const UNIT_MODULES = new Set([
     ...ENTRIES,
@@ -213,4 +215,63 @@ describe('area indexes', () => {
       expect(offendersIn(path, readFileSync(path, 'utf8'))).toEqual([]);
     },
   );
+});
+
+// A module two entries import goes into the shared file every start loads. A feature's piece that
+// two units need moves below the areas, or the two units become one.
+describe('feature modules', () => {
+  const FEATURES = join(SRC, 'features') + '/';
+  // What the start loads: index.ts requires the root.
+  const START = join(SRC, 'app/Root.tsx');
+
+  /** Every module `file` reaches through imports of code. */
+  function reach(file: string, read: (path: string) => string, seen = new Set<string>()) {
+    if (seen.has(file)) return seen;
+    seen.add(file);
+    for (const next of codeModulesOf(file, read(file))) reach(next, read, seen);
+    return seen;
+  }
+
+  /** The feature modules two or more entries reach, other than those the start loads anyway. */
+  function sharedPieces(entries: readonly string[], start: string, read: (path: string) => string) {
+    const atStart = reach(start, read);
+    const users = new Map<string, number>();
+    for (const entry of entries) {
+      for (const path of reach(entry, read)) {
+        if (path.startsWith(FEATURES) && !atStart.has(path)) {
+          users.set(path, (users.get(path) ?? 0) + 1);
+        }
+      }
+    }
+    return [...users].filter(([, count]) => count > 1).map(([path]) => relative(SRC, path));
+  }
+
+  const fromDisk = (path: string) => readFileSync(path, 'utf8');
+
+  it('finds a piece two entries import, and not one the start already loads', () => {
+    const at = (path: string) => join(SRC, path);
+    const files: Record<string, string> = {
+      [START]: "import { Button } from '@/features/loyalty/Button';",
+      [at('features/loyalty/a/unit.ts')]:
+        "export { A } from './A';\nimport { Button } from '../Button';",
+      [at('features/loyalty/b/unit.ts')]:
+        "import { Piece } from '@/features/loyalty/a/Piece';\nimport { Button } from '../Button';",
+      [at('features/loyalty/a/A.tsx')]: "import { Piece } from './Piece';",
+      [at('features/loyalty/a/Piece.tsx')]: "import type { B } from '../b/unit';",
+      [at('features/loyalty/Button.tsx')]: '',
+    };
+    const read = (path: string) => files[path] ?? '';
+    const exists = jest.spyOn(require('node:fs'), 'existsSync');
+    exists.mockImplementation((path) => String(path) in files);
+    try {
+      const entries = [at('features/loyalty/a/unit.ts'), at('features/loyalty/b/unit.ts')];
+      expect(sharedPieces(entries, START, read)).toEqual(['features/loyalty/a/Piece.tsx']);
+    } finally {
+      exists.mockRestore();
+    }
+  });
+
+  it('are never shared by two units', () => {
+    expect(sharedPieces(ENTRIES, START, fromDisk)).toEqual([]);
+  });
 });

@@ -6,17 +6,23 @@ export const ACCOUNT_UNITS = [
     screens: ['Login', 'ForgotPassword', 'ForgotPasswordCheckMail'],
     form: true,
   }),
-  unit(() => import('./edit-profile/unit'), { screens: ['EditProfile'], form: true }),
-  // Registration, its e-mail wait and its confirmation follow one another.
+  // Registration, its e-mail wait and its confirmation follow one another; the account screen
+  // and the profile edit share its fields and consent switches.
   unit(() => import('./register/unit'), {
-    screens: ['Register', 'VerifyAccountCheckMail', 'RegisterConfirm'],
+    screens: [
+      'Register',
+      'VerifyAccountCheckMail',
+      'RegisterConfirm',
+      'EditProfile',
+      'ProfileDetail',
+    ],
+    dialogs: ['delete-account', 'request-data'],
     form: true,
   }),
   unit(() => import('./phone/unit'), { screens: ['PhoneLogin', 'VerifySMS'], form: true }),
-  unit(() => import('./onboarding/unit'), { screens: ['Onboarding', 'OnboardingFavorite'] }),
-  unit(() => import('./profile/unit'), {
-    screens: ['Profile', 'ProfileDetail'],
-    dialogs: ['delete-account', 'request-data'],
+  // The preference step shows the segment switches of the segments screen.
+  unit(() => import('./onboarding/unit'), {
+    screens: ['Onboarding', 'OnboardingFavorite', 'UserSegments'],
   }),
-  unit(() => import('./segments/unit'), { screens: ['UserSegments'] }),
+  unit(() => import('./profile/unit'), { screens: ['Profile'] }),
 ];

@@ -1,11 +1,11 @@
 import type { Reply } from '@/test/fakeFetch';
 import { fakeApiTimers, setupPlatform } from '@/test/platformStore';
+import { dealsApi, getDeals } from '@/api/deals';
+import { getMessages, messagesApi } from '@/api/messages';
+import { getNews, newsApi } from '@/api/news';
 import { getVenues, venuesApi } from '@/api/venues';
 
-import { dealsApi, getDeals } from './deals/api';
 import { getLeaflets, leafletsApi } from './leaflets/api';
-import { getMessages, messagesApi } from './messages/api';
-import { getNews, newsApi } from './news/api';
 import { pagesApi } from './pages/api';
 
 type Kind = 'text' | 'number' | 'list' | 'flag' | 'record';

@@ -11,8 +11,6 @@ export const CONTENT_UNITS = [
   // The chat's field is a form.
   unit(() => import('./messages/unit'), { screens: ['Messages'], form: true }),
   unit(() => import('./push/unit'), { screens: ['Push'] }),
-  // The map's search field is a form.
-  unit(() => import('./map/unit'), { screens: ['Map'], form: true }),
-  // The list has a search form; the detail comes with it.
-  unit(() => import('./venues/unit'), { screens: ['Venues', 'Venue'], form: true }),
+  // The list and the map have search forms and show the same venue rows as the detail.
+  unit(() => import('./venues/unit'), { screens: ['Venues', 'Venue', 'Map'], form: true }),
 ];

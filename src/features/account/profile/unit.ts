@@ -1,11 +1,2 @@
-import { DeleteAccountModal } from './DeleteAccountModal';
-import { RequestDataModal } from './RequestDataModal';
-
-// The profile tab opens the account screen, which opens the privacy request dialogs: one module.
+// The profile tab alone: the account screen it opens shares registration's module.
 export { Profile } from './Profile';
-export { ProfileDetail } from './ProfileDetail';
-
-export const dialogs = {
-  'delete-account': DeleteAccountModal,
-  'request-data': RequestDataModal,
-};

@@ -6,10 +6,9 @@ import { SmallButton } from '@/ui/buttons';
 import { useWhiteText } from '@/ui/colors';
 import { Image } from '@/ui/content';
 import { Heading } from '@/ui/Text';
+import type { DealRecord } from '@/api/deals';
 import { useTranslation } from '@/i18n';
 import { BORDER_RADIUS, COLORS } from '@/config';
-
-import type { DealRecord } from './api';
 
 export type DealProps = Pick<DealRecord, 'id' | 'images_obj' | 'title'>;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
+import type { DealRecord } from '@/api/deals';
 
-import type { DealRecord } from './api';
 import { Deals } from './Deals';
 
 const deal = (changes: Partial<DealRecord> = {}): DealRecord => ({

@@ -3,9 +3,9 @@ import type { ListRenderItem } from 'react-native';
 
 import { useCategoryFilter } from '@/ui/header';
 import { AppFloatingButton, Paginated } from '@/ui/frames';
+import { getDeals, useDealsQuery, type DealRecord } from '@/api/deals';
 import type { TabScreenProps } from '@/navigation';
 
-import { getDeals, useDealsQuery, type DealRecord } from './api';
 import { Deal } from './Deal';
 
 const PAGE_SIZE = 10;

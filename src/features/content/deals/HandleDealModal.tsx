@@ -2,9 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { OpenItemSpinner } from '@/features/content/news/OpenItemSpinner';
 import { useOpenItem } from '@/features/content/news/useOpenItem';
+import { useDealQuery } from '@/api/deals';
 import type { Id } from '@/api/types';
-
-import { useDealQuery } from './api';
 
 export type HandleDealParams = { id?: Id };
 

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormInput } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
+import { useSendMessageMutation } from '@/api/messages';
 import { useTranslation } from '@/i18n';
 import { LAYOUT_PADDING } from '@/config';
-
-import { useSendMessageMutation } from './api';
 
 type ChatValues = { message: string };
 

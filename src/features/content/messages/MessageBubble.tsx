@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserAvatar } from '@/features/content/home/widgets/account/UserAvatar';
 import { isWhiteText, Space, Text } from '@/ui';
+import { UserAvatar } from '@/ui/avatar/UserAvatar';
 import { Icon } from '@/icons';
 import { COLORS } from '@/config';
 

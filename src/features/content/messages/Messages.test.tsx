@@ -7,8 +7,8 @@ import { fakeApiTimers } from '@/test/platformStore';
 import { renderWithProviders } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
+import { invalidateMessage, type Message } from '@/api/messages';
 
-import { invalidateMessage, type Message } from './api';
 import { Messages } from './Messages';
 
 const SIGNED_IN = signedInState();

@@ -3,16 +3,16 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Base, CrossButton, Heading, PaginatedList } from '@/ui';
 import { LoadingPlaceholder } from '@/ui/lists';
-import { useTranslation } from '@/i18n';
-import type { TabScreenProps } from '@/navigation';
-
 import {
   FIRST_MESSAGES_PAGE,
   getMessages,
   MESSAGES_PAGE_SIZE,
   useMessagesQuery,
   type Message,
-} from './api';
+} from '@/api/messages';
+import { useTranslation } from '@/i18n';
+import type { TabScreenProps } from '@/navigation';
+
 import { ChatInput } from './ChatInput';
 import { MessageBubble } from './MessageBubble';
 

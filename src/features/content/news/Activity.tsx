@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import type { NewsArticle } from '@/api/news';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/icons';
 import { COLORS } from '@/config';
-
-import type { NewsArticle } from './api';
 
 export type ActivityProps = Pick<NewsArticle, 'id' | 'title' | 'excerpt' | 'timestamp'>;
 

@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
+import { useArticleQuery } from '@/api/news';
 import type { Id } from '@/api/types';
 
-import { useArticleQuery } from './api';
 import { OpenItemSpinner } from './OpenItemSpinner';
 import { useOpenItem } from './useOpenItem';
 

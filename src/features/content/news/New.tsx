@@ -6,10 +6,9 @@ import { useWhiteText } from '@/ui/colors';
 import { Image } from '@/ui/content';
 import { Row, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import type { NewsArticle } from '@/api/news';
 import { useTranslation } from '@/i18n';
 import { BORDER_RADIUS, COLORS } from '@/config';
-
-import type { NewsArticle } from './api';
 
 export type NewProps = Pick<NewsArticle, 'id' | 'title' | 'excerpt' | 'timestamp' | 'images_obj'>;
 

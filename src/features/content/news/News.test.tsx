@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { settle } from '@/test/timers';
+import type { NewsArticle } from '@/api/news';
 import * as constants from '@/config/constants';
 
-import type { NewsArticle } from './api';
 import { News } from './News';
 import { Notifications } from './Notifications';
 

@@ -6,10 +6,10 @@ import { CrossButton } from '@/ui/buttons';
 import { Paginated } from '@/ui/frames';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Text } from '@/ui/Text';
+import { getNews, useNewsQuery, type NewsArticle } from '@/api/news';
 import { useTranslation } from '@/i18n';
 import type { TabScreenProps } from '@/navigation';
 
-import { getNews, useNewsQuery, type NewsArticle } from './api';
 import { New } from './New';
 
 const PAGE_SIZE = 10;

@@ -4,12 +4,12 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CrossButton } from '@/ui/buttons';
 import { Paginated } from '@/ui/frames';
 import { Heading } from '@/ui/Text';
+import { getNews, useNewsQuery, type NewsArticle } from '@/api/news';
 import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation';
 import { NOTIFICATIONS_ID } from '@/config';
 
 import { Activity } from './Activity';
-import { getNews, useNewsQuery, type NewsArticle } from './api';
 
 const PAGE_SIZE = 10;
 

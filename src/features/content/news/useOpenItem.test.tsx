@@ -5,10 +5,9 @@ import { openUrl, requestPush } from '@/test/fakeDevice';
 import { deferred, type Handler } from '@/test/fakeFetch';
 import { fakeApiTimers } from '@/test/platformStore';
 import { modalRoute, renderStack } from '@/test/render';
-import { present } from '@/features/content/answers';
-import { dealsApi, type DealRecord } from '@/features/content/deals/api';
-
-import { newsApi, type NewsArticle } from './api';
+import { present } from '@/api/answers';
+import { dealsApi, type DealRecord } from '@/api/deals';
+import { newsApi, type NewsArticle } from '@/api/news';
 
 type Item = NewsArticle | DealRecord;
 

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { invalidateMessage } from '@/features/content/messages/api';
-import { invalidateNews } from '@/features/content/news/api';
 import { PopupModal } from '@/ui/modals';
+import { invalidateMessage } from '@/api/messages';
+import { invalidateNews } from '@/api/news';
 import { useEventListener } from '@/services/eventBus';
 import { useHandleEvent } from '@/services/realtime';
 import { useAppDispatch } from '@/store';

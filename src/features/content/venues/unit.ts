@@ -1,3 +1,5 @@
-// The venue list and the venue detail come in one module: both show the venues' params.
+// The venue list, the venue detail and the map come in one module: all three show the same
+// venue rows, params, contacts and links.
+export { Map } from '../map/Map';
 export { Venue } from './detail/Venue';
 export { Venues } from './Venues';

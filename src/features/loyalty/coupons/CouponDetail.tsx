@@ -15,11 +15,10 @@ import { ImageHeader } from '@/ui/detail';
 import { FullScrollView } from '@/ui/frames';
 import { Center, Line, Row, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { couponImageUrl } from '@/api/couponImage';
 import type { Coupon } from '@/api/coupons';
 import { useTranslation } from '@/i18n';
 import { COLORS } from '@/config';
-
-import { couponImageUrl } from './couponImage';
 
 export type CouponDetailProps = Coupon & {
   /** When this coupon's answer arrived, so when the view began to show it (ms). */

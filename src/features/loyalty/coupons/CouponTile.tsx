@@ -14,13 +14,13 @@ import { SmallButton } from '@/ui/buttons';
 import { useWhiteText } from '@/ui/colors';
 import { Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
+import { couponImageUrl } from '@/api/couponImage';
 import type { Coupon } from '@/api/coupons';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/icons';
 import { BORDER_RADIUS, COLORS, HIDE_COUPON_DOTS } from '@/config';
 
 import { CouponDots } from './CouponDots';
-import { couponImageUrl } from './couponImage';
 
 /**
  * The member and the activation come from the list, read once for all its tiles. Without them

@@ -6,12 +6,12 @@ import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/r
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
 import { api } from '@/api/client';
+import * as couponImage from '@/api/couponImage';
 import type { Coupon } from '@/api/coupons';
 import type { User, UserWallet } from '@/api/types';
 import { userApi } from '@/api/user';
 import * as constants from '@/config/constants';
 
-import * as couponImage from './couponImage';
 import { Coupons } from './Coupons';
 import { COUPON_ROW_HEIGHT, CouponTile } from './CouponTile';
 

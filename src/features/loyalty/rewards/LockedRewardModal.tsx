@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { LockedDialog } from '@/features/loyalty/shared/LockedDialog';
+import { LockedDialog } from '@/ui/modals/parts/LockedDialog';
 import { Text } from '@/ui/Text';
 import { getToken, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
 import { SmallModal } from '@/ui/modals/containers';
 import { Button } from '@/ui/buttons';
 import { Center, Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
+import { couponImageUrl } from '@/api/couponImage';
 import type { ImageRef } from '@/api/coupons';
 import type { Id } from '@/api/types';
 import { useTranslation } from '@/i18n';

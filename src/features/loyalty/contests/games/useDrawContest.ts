@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
 import { useContestDrawMutation } from '@/api/contests';
+import { couponImageUrl } from '@/api/couponImage';
 import { invalidateCoupon, type Coupon } from '@/api/coupons';
 import type { Id } from '@/api/types';
 import { useAppDispatch } from '@/store';

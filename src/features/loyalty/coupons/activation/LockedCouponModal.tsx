@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
 import { couponInstant, RemainingString } from '@/features/loyalty/coupons/validity';
-import { LockedDialog } from '@/features/loyalty/shared/LockedDialog';
+import { LockedDialog } from '@/ui/modals/parts/LockedDialog';
 import { Text } from '@/ui/Text';
 import { invalidateCoupon } from '@/api/coupons';
 import { useUserQuery, useWallet } from '@/api/user';

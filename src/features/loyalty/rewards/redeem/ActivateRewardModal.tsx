@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { VenuePickupForm, useNearestVenues } from '@/features/loyalty/shared/VenuePickupForm';
 import { Dots, Modal } from '@/ui/modals/containers';
+import { VenuePickupForm, useNearestVenues } from '@/ui/modals/parts/VenuePickupForm';
 import { CrossButton } from '@/ui/buttons';
 import { FormLibraryGate } from '@/ui/form/library';
 import { Space } from '@/ui/layout';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading, Row, Space, Text } from '@/ui';
+import { UserAvatar } from '@/ui/avatar/UserAvatar';
 import { useUserQuery } from '@/api/user';
 import { Icon } from '@/icons';
 import { LAYOUT_PADDING, SMS_LOGIN } from '@/config';
 
 import { IndentedLine, useOpenRoute } from './parts';
-import { UserAvatar } from './UserAvatar';
 import { RowContent } from '../../blocks';
 import type { WidgetRowSettings } from '../../types';
 

@@ -6,8 +6,8 @@ export {
 } from './ContestNotificationWidget';
 export { ContestWidget, type ContestWidgetSettings } from './ContestWidget';
 export { FavoriteVenueWidget, type FavoriteVenueWidgetSettings } from './FavoriteVenueWidget';
-export { initials } from './initials';
+export { initials } from '@/ui/avatar/initials';
 export { PointsWidget, type PointsWidgetSettings } from './PointsWidget';
 export { ProfileWidget } from './ProfileWidget';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
-export { UserAvatar, type UserAvatarProps } from './UserAvatar';
+export { UserAvatar, type UserAvatarProps } from '@/ui/avatar/UserAvatar';

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { isWhiteText } from '@/ui';
+import { initials } from '@/ui/avatar/initials';
+import { UserAvatar } from '@/ui/avatar/UserAvatar';
 import { COLORS } from '@/config';
 
-import { initials } from './initials';
 import { ProgressBar } from './ProgressBar';
-import { UserAvatar } from './UserAvatar';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

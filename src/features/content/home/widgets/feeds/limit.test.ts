@@ -1,4 +1,4 @@
-import { getDeals, type DealRecord } from '@/features/content/deals/api';
+import { getDeals, type DealRecord } from '@/api/deals';
 import type { PagedCollection } from '@/api/infiniteQuery';
 
 import { feedArgs, feedCount, getLimitResults } from './limit';

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 
-import { getDeals, useDealsQuery } from '@/features/content/deals/api';
-import { getNews, useNewsQuery } from '@/features/content/news/api';
 import { getCoupons, useCouponsQuery, type Coupon } from '@/api/coupons';
+import { getDeals, useDealsQuery } from '@/api/deals';
+import { getNews, useNewsQuery } from '@/api/news';
 import { getRewards, useRewardsQuery } from '@/api/rewards';
 import type { Id } from '@/api/types';
 

@@ -1,4 +1,4 @@
-import { couponImageUrl } from '@/features/loyalty/coupons/couponImage';
+import { couponImageUrl } from '@/api/couponImage';
 import type { Coupon } from '@/api/coupons';
 
 /** Seven full turns: every spin lands this far round, less the target slice. */

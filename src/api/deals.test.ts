@@ -1,7 +1,7 @@
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 
-import { dealsApi, getDeals, type DealRecord } from './api';
+import { dealsApi, getDeals, type DealRecord } from './deals';
 
 const deal = (id: number, title = `Deal ${id}`): DealRecord => ({ id, title, images_obj: [] });
 

@@ -2,7 +2,7 @@ import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 import { BODY_LIMIT, DESCRIPTION_LIMIT, NAME_LIMIT } from '@/api/normalize';
 
-import { getNews, invalidateNews, newsApi, type NewsArticle } from './api';
+import { getNews, invalidateNews, newsApi, type NewsArticle } from './news';
 
 const article = (id: number, title = `Article ${id}`): NewsArticle => ({
   id,

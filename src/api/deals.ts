@@ -1,4 +1,4 @@
-import { asImages, memberOf, present } from '@/features/content/answers';
+import { asImages, memberOf, present } from '@/api/answers';
 import { api } from '@/api/client';
 import {
   createInfiniteQuery,

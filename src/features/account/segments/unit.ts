@@ -1,1 +1,0 @@
-export { UserSegments } from './UserSegments';
