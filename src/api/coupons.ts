@@ -126,7 +126,8 @@ export const couponsApi = api.injectEndpoints({
 });
 
 // The detail is only ever fetched on demand (opening a coupon from a link or a game).
-export const { useCouponsQuery, useLazyCouponQuery, useCouponRedeemMutation } = couponsApi;
+export const { useCouponsQuery, useCouponQuery, useLazyCouponQuery, useCouponRedeemMutation } =
+  couponsApi;
 
 export const getCoupons = couponsList.selector;
 

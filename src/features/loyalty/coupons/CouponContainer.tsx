@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@/ui';
 import { ImageHeader } from '@/ui/detail';
 import { ActivityIndicator } from '@/ui/layout';
-import { useLazyCouponQuery } from '@/api/coupons';
+import { useCouponQuery } from '@/api/coupons';
 import { routeId, type RootScreenProps } from '@/navigation';
 import { COLORS } from '@/config';
 
@@ -17,19 +18,25 @@ export const CouponContainer = memo(function CouponContainer({
   route,
 }: RootScreenProps<'coupon'>) {
   const id = routeId(route.params?.id);
-  const [fetchCoupon, { data, isFetching, fulfilledTimeStamp }] = useLazyCouponQuery();
-  // Also when a dialog above closes: activating or redeeming changes what the coupon shows.
+  // A coupon seen before draws at once from the cache while it is fetched anew.
+  const { data, isFetching, fulfilledTimeStamp, refetch } = useCouponQuery(id ?? skipToken, {
+    refetchOnMountOrArgChange: true,
+  });
+  const fetchAgain = useCallback(() => {
+    if (id !== undefined) void refetch();
+  }, [id, refetch]);
+  // Also when a dialog above closes: activating or redeeming changes what the coupon shows. The
+  // first focus is the mount, which fetches already.
+  const hasFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (id !== undefined) void fetchCoupon(id, false);
-    }, [id, fetchCoupon]),
+      if (hasFocused.current) fetchAgain();
+      hasFocused.current = true;
+    }, [fetchAgain]),
   );
 
   // A failed request keeps the coupon shown before; another id's coupon is never shown.
   const coupon = id !== undefined && data && String(data.id) === String(id) ? data : undefined;
-  const retry = useCallback(() => {
-    if (id !== undefined) void fetchCoupon(id, false);
-  }, [id, fetchCoupon]);
   let content;
   if (coupon !== undefined) {
     // The coupon is on screen from when its answer came: its short ribbon counts from then.
@@ -41,7 +48,10 @@ export const CouponContainer = memo(function CouponContainer({
         {id !== undefined && isFetching ? (
           <ActivityIndicator />
         ) : (
-          <LoadFailed onRetry={id === undefined ? undefined : retry} onBack={navigation.goBack} />
+          <LoadFailed
+            onRetry={id === undefined ? undefined : fetchAgain}
+            onBack={navigation.goBack}
+          />
         )}
       </ImageHeader>
     );

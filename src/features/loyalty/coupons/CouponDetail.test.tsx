@@ -13,6 +13,32 @@ import { COLORS } from '@/config';
 
 import { CouponContainer } from './CouponContainer';
 
+// Counts the draws of what stands in for a coupon: a redraw within one act() never shows in the
+// tree afterwards.
+const standInDraws = { count: 0 };
+jest.mock('@/ui/layout', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/ui/layout')>('@/ui/layout');
+  return {
+    ...actual,
+    ActivityIndicator: () => {
+      standInDraws.count += 1;
+      return createElement(actual.ActivityIndicator);
+    },
+  };
+});
+jest.mock('@/ui/LoadFailed', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/ui/LoadFailed')>('@/ui/LoadFailed');
+  return {
+    ...actual,
+    LoadFailed: (props: import('@/ui/LoadFailed').LoadFailedProps) => {
+      standInDraws.count += 1;
+      return createElement(actual.LoadFailed, props);
+    },
+  };
+});
+
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);
 const NOW_S = NOW / 1000;
 const DAY_S = 86400;
@@ -83,6 +109,26 @@ describe('CouponContainer', () => {
     act(() => navigation.goBack());
     await settle();
     expect(names()).toEqual(['coupon']);
+    expect(platform!.to('coupon/9')).toHaveLength(2);
+  });
+
+  it('draws a coupon seen before at once on the next visit, and fetches it anew', async () => {
+    const { platform, navigation } = renderStack(
+      [{ name: 'tabs' }, { name: 'coupon', params: { id: 9 } }],
+      {
+        answers: { 'coupon/9': { coupon: coupon() }, user: member },
+        screens: { coupon: CouponContainer },
+      },
+    );
+    expect(await screen.findByText('Free espresso')).toBeTruthy();
+    act(() => navigation.goBack());
+    await settle();
+
+    standInDraws.count = 0;
+    act(() => navigation.navigate('coupon', { id: 9 }));
+    expect(screen.getByText('Free espresso')).toBeTruthy();
+    expect(standInDraws.count).toBe(0);
+    await settle();
     expect(platform!.to('coupon/9')).toHaveLength(2);
   });
 
