@@ -14,7 +14,7 @@ type Store = ReturnType<typeof setupPlatform>['store'];
 type Window = { offset: number; limit: number };
 type Row = { id: ItemId } & Record<string, unknown>;
 
-type Spec<P extends object> = {
+type Definition<P extends object> = {
   name: string;
   path: string;
   /** What the endpoint posts beside the page window. */
@@ -30,17 +30,17 @@ type Spec<P extends object> = {
   sizeKeyed?: boolean;
 };
 
-type Case = Omit<Spec<object>, 'load' | 'read'> & {
+type Case = Omit<Definition<object>, 'load' | 'read'> & {
   load: (store: Store, window: Window) => PromiseLike<unknown>;
   read: (store: Store, window: Window) => readonly Row[] | undefined;
 };
 
-function paged<P extends object>(spec: Spec<P>): Case {
-  const arg = (window: Window) => ({ ...spec.payload, ...window });
+function paged<P extends object>(definition: Definition<P>): Case {
+  const arg = (window: Window) => ({ ...definition.payload, ...window });
   return {
-    ...spec,
-    load: (store, window) => spec.load(store, arg(window)),
-    read: (store, window) => spec.read(store, arg(window)),
+    ...definition,
+    load: (store, window) => definition.load(store, arg(window)),
+    read: (store, window) => definition.read(store, arg(window)),
   };
 }
 
