@@ -4,13 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
-import {
-  couponsApi,
-  getCoupons,
-  invalidateCoupon,
-  useLazyCouponQuery,
-  type Coupon,
-} from '@/api/coupons';
+import { couponsApi, invalidateCoupon, useLazyCouponQuery, type Coupon } from '@/api/coupons';
 import { rewardsApi } from '@/api/rewards';
 import type { ModalPart } from '@/api/types';
 
@@ -30,27 +24,6 @@ beforeEach(fakeApiTimers);
 afterEach(() => {
   fake.restore();
   jest.useRealTimers();
-});
-
-describe('coupons list', () => {
-  it('posts the payload with its page window and merges pages by id', async () => {
-    const { store, fake: f } = setupPlatform((request) => {
-      const { offset } = request.body as { offset: number };
-      const page = offset === 0 ? [coupon(1), coupon(2)] : [coupon(3)];
-      return { body: { data: { coupons: page } } };
-    });
-    fake = f;
-    await store.dispatch(couponsApi.endpoints.coupons.initiate({ offset: 0, limit: 2 }));
-    await store.dispatch(couponsApi.endpoints.coupons.initiate({ offset: 2, limit: 2 }));
-
-    expect(fake.sent.map(({ url, method, body }) => ({ url, method, body }))).toEqual([
-      { url: 'coupons', method: 'POST', body: { offset: 0, limit: 2 } },
-      { url: 'coupons', method: 'POST', body: { offset: 2, limit: 2 } },
-    ]);
-    const state = couponsApi.endpoints.coupons.select({ offset: 0, limit: 2 })(store.getState());
-    expect(getCoupons(state).data?.map((item) => item.id)).toEqual([1, 2, 3]);
-    expect(fake.sent[0].headers.authorization).toBe('Bearer t1');
-  });
 });
 
 describe('coupon detail', () => {

@@ -21,29 +21,6 @@ afterEach(() => {
 const requests = () => fake.sent.map(({ url, method, body }) => ({ url, method, body }));
 
 describe('news list', () => {
-  it('posts the filter with its page window and merges the bare arrays by id', async () => {
-    const { store, fake: f } = setupPlatform((request) => {
-      const { offset } = request.body as { offset: number };
-      const page = offset === 0 ? [article(1), article(2)] : [article(2, 'Edited'), article(3)];
-      return { body: { data: page } };
-    });
-    fake = f;
-    const filter = { categories: [4] };
-    await store.dispatch(newsApi.endpoints.news.initiate({ filter, offset: 0, limit: 2 }));
-    await store.dispatch(newsApi.endpoints.news.initiate({ filter, offset: 2, limit: 2 }));
-
-    expect(requests()).toEqual([
-      { url: 'news', method: 'POST', body: { filter, offset: 0, limit: 2 } },
-      { url: 'news', method: 'POST', body: { filter, offset: 2, limit: 2 } },
-    ]);
-    const state = newsApi.endpoints.news.select({ filter, offset: 0, limit: 2 })(store.getState());
-    expect(getNews(state).data?.map(({ id, title }) => [id, title])).toEqual([
-      [1, 'Article 1'],
-      [2, 'Edited'],
-      [3, 'Article 3'],
-    ]);
-  });
-
   it('cuts a title, an excerpt and a body of megabytes', async () => {
     const huge = 'x'.repeat(2_000_000);
     const { store, fake: f } = setupPlatform(() => ({

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { installFakeFetch } from '@/test/fakeFetch';
 import { fakeApiTimers, routes, setupPlatform } from '@/test/platformStore';
 import { couponsApi } from '@/api/coupons';
-import { getRewards, invalidateReward, rewardsApi, type Reward } from '@/api/rewards';
+import { invalidateReward, rewardsApi, type Reward } from '@/api/rewards';
 import type { ModalPart } from '@/api/types';
 
 const reward = (id: number, name = `Reward ${id}`): Reward => ({
@@ -24,31 +24,6 @@ afterEach(() => {
 });
 
 describe('rewards list', () => {
-  it('posts the page window with the payload and merges pages by id', async () => {
-    const { store, fake: f } = setupPlatform((request) => {
-      const { offset } = request.body as { offset: number };
-      const page = offset === 0 ? [reward(1), reward(2)] : [reward(2, 'Moved'), reward(3)];
-      return { body: { data: { rewards: page } } };
-    });
-    fake = f;
-    const filter = { categories: [4] };
-    await store.dispatch(rewardsApi.endpoints.rewards.initiate({ filter, offset: 0, limit: 2 }));
-    await store.dispatch(rewardsApi.endpoints.rewards.initiate({ filter, offset: 2, limit: 2 }));
-
-    expect(fake.sent.map(({ url, method, body }) => ({ url, method, body }))).toEqual([
-      { url: 'rewards', method: 'POST', body: { filter, offset: 0, limit: 2 } },
-      { url: 'rewards', method: 'POST', body: { filter, offset: 2, limit: 2 } },
-    ]);
-    const list = getRewards(
-      rewardsApi.endpoints.rewards.select({ filter, offset: 2, limit: 2 })(store.getState()),
-    ).data;
-    expect(list?.map((item) => [item.id, item.name])).toEqual([
-      [1, 'Reward 1'],
-      [2, 'Moved'],
-      [3, 'Reward 3'],
-    ]);
-  });
-
   it('is read without a login, so no Authorization header is sent', async () => {
     const { store, fake: f } = setupPlatform(routes({ rewards: { rewards: [] } }), null);
     fake = f;

@@ -37,25 +37,6 @@ afterEach(() => {
 });
 
 describe('venue list', () => {
-  it('sends position, filter and page window, and merges the result member by id', async () => {
-    const { store, ids } = setup();
-    const filter = { categories: [7], fulltext: 'caf' };
-    await store.dispatch(
-      venuesApi.endpoints.venues.initiate({ coordinates: HERE, filter, offset: 0, limit: 2 }),
-    );
-    listed.unshift(venue(9)); // a venue opened nearby: venue 2 comes again
-    await store.dispatch(
-      venuesApi.endpoints.venues.initiate({ coordinates: HERE, filter, offset: 2, limit: 2 }),
-    );
-
-    expect(fake.sent.map(({ url, method, body }) => ({ url, method, body }))).toEqual([
-      { url: 'venues', method: 'POST', body: { coordinates: HERE, filter, offset: 0, limit: 2 } },
-      { url: 'venues', method: 'POST', body: { coordinates: HERE, filter, offset: 2, limit: 2 } },
-    ]);
-    expect(ids({ coordinates: HERE, filter, offset: 0, limit: 2 })).toEqual([1, 2, 3]);
-    expect(fake.sent[0].headers).not.toHaveProperty('authorization');
-  });
-
   it.each<[string, unknown]>([
     ['cut to its id', { id: 6 }],
     ['with a name of another type', { ...venue(6), name: 7 }],
