@@ -13,7 +13,13 @@ import { Platform } from 'react-native';
 import { usePublicConfigQuery } from '@/api/user';
 import { useSetCrashReportUser } from '@/services/crashReportUser';
 import { useAppInForeground, useLogRouteChange } from '@/services/usageEvents';
-import { getFirstTimeOpen, getOnboardingScreen, isStartRoute, useAppSelector } from '@/store';
+import {
+  getFirstTimeOpen,
+  getOnboardingScreen,
+  isStartRoute,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import {
   markNavigatorReady,
   ROOT_ROUTES,
@@ -22,12 +28,13 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from '@/navigation';
+import { connectRequests } from '@/navigation/units';
 import { COLORS } from '@/config';
 
 import { deferred } from './deferred';
 import { initialRouteName } from './initialRoute';
 import { prefetchAfterStart } from './prefetch';
-import { getScreen, prefetchScreens } from './screenRegistry';
+import { getScreen, prefetchScreen } from './screenRegistry';
 import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -105,14 +112,18 @@ const usePublicConfigAtStart = () =>
 
 /** The tabs' code and the screens one tap away come once the first screen is drawn. */
 function usePrefetch() {
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    setScreenPrefetch((screen) => prefetchScreens([screen]));
+    // A screen's first read goes out with its code: on press-in, and on a first visit.
+    connectRequests(dispatch);
+    setScreenPrefetch(prefetchScreen);
     const cancel = prefetchAfterStart();
     return () => {
       cancel();
       setScreenPrefetch();
+      connectRequests();
     };
-  }, []);
+  }, [dispatch]);
 }
 
 /** The root stack: every route of the app, each a transparent modal over the one below. */

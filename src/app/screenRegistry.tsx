@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 // The manifests straight from their modules: an area's index also exports its shared pieces,
 // which the start does not need.
@@ -6,12 +6,12 @@ import { ACCOUNT_UNITS } from '@/features/account/manifest';
 import { CONTENT_UNITS } from '@/features/content/manifest';
 import { LOYALTY_UNITS } from '@/features/loyalty/manifest';
 import { toScreenName, type LazyScreen, type ScreenLoader, type ScreenName } from '@/navigation';
-import { screenLoadersOf, type Unit, type UnitEntry } from '@/navigation/units';
+import { screenLoadersOf, sendRequest, type Unit, type UnitEntry } from '@/navigation/units';
 import type { LazyModule } from '@/platform/lazyModule';
 
 import { FirstScreenMark } from './deferred';
 import { APP_UNITS } from './manifest';
-import { appLoading } from './units';
+import { appLoading, DIALOG_UNITS } from './units';
 
 /** Every unit that brings screens: the app's and the areas'. */
 export const SCREEN_UNITS: readonly Unit[] = [
@@ -35,6 +35,25 @@ const unitModules = new Map<string, LazyModule<UnitEntry>>(
   }),
 );
 
+/** Dialog type → the module of its unit, for a dialog's first read asked for ahead. */
+const dialogModules = new Map<string, LazyModule<UnitEntry>>(
+  DIALOG_UNITS.flatMap((each) => {
+    const module = appLoading(each);
+    return each.dialogs.map((type) => [type, module] as const);
+  }),
+);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Once the module is in (at once when it is), sends the read; a failed load stays quiet. */
+function requestWith(module: LazyModule<UnitEntry>, name: string, params: unknown): void {
+  if (module.loaded) sendRequest(module.loaded, name, params);
+  else module.load().then((entry) => sendRequest(entry, name, params), ignore);
+}
+
+const ignore = () => undefined;
+
 const loaderIfAny = (name: string): ScreenLoader | undefined =>
   Object.prototype.hasOwnProperty.call(screens, name) ? screens[name as ScreenName] : undefined;
 
@@ -49,25 +68,56 @@ function loaderOf(name: string): ScreenLoader {
 }
 
 /**
+ * The entry as one visit sees it: set once its read is on its way, so the screen draws after the
+ * read has gone out. An external store rather than state: its update draws in the same turn, as
+ * soon as the code is in, instead of waiting for the next task.
+ */
+function arrivalOf(first: UnitEntry | undefined) {
+  let entry = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => entry,
+    set(arrived: UnitEntry) {
+      entry = arrived;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/**
  * A screen that loads its unit when first drawn and shows nothing until then. No Suspense: React
  * holds a revealed boundary back for a while, which a first visit would wait out; here the screen
  * draws in the commit after its code arrives, and at the first draw once it is in.
  */
 function loadingScreen(name: string, module: LazyModule<UnitEntry>): ComponentType {
-  const load = loaderOf(name);
-  function Screen(props: object) {
-    const entry = module.useLoaded({ start: false });
+  loaderOf(name);
+  function Screen(props: { route?: { params?: unknown } }) {
+    const [arrival] = useState(() => arrivalOf(module.loaded));
+    const entry = useSyncExternalStore(arrival.subscribe, arrival.get, arrival.get);
     const [failure, setFailure] = useState<{ error: unknown }>();
     const isIn = entry !== undefined;
+    const params = props.route?.params;
     useEffect(() => {
       if (isIn) return;
       let isLive = true;
-      // A file that does not come (offline) goes to the error boundary, as a render failure.
-      load().catch((error: unknown) => isLive && setFailure({ error }));
+      module.load().then(
+        (arrived) => {
+          if (!isLive) return;
+          // The screen's first read goes out with its code, before the screen draws and asks.
+          sendRequest(arrived, name, params);
+          arrival.set(arrived);
+        },
+        // A file that does not come (offline) goes to the error boundary, as a render failure.
+        (error: unknown) => isLive && setFailure({ error }),
+      );
       return () => {
         isLive = false;
       };
-    }, [isIn]);
+    }, [arrival, isIn, params]);
     if (failure) throw failure.error;
     if (!entry) return null;
     const Loaded = exportedScreen(name, entry);
@@ -120,6 +170,21 @@ export function prefetchScreens(names: Iterable<string>): void {
     const load = loaderIfAny(name);
     if (load && !isScreenLoaded(name)) load().catch(() => undefined);
   }
+}
+
+/**
+ * For a visit about to come (a press-in on what opens it): fetches a screen's code ahead and
+ * starts its first read for the route's params once the code is in (at once when it is). For
+ * the dialog route, the dialog's unit and read too. Quiet: the visit loads again and the screen
+ * shows its own failure.
+ */
+export function prefetchScreen(name: string, params?: object): void {
+  const module = unitModules.get(name);
+  if (!module) return;
+  requestWith(module, name, params);
+  if (name !== 'Modal' || !isRecord(params) || typeof params.type !== 'string') return;
+  const dialog = dialogModules.get(params.type);
+  if (dialog) requestWith(dialog, params.type, params.data);
 }
 
 /** Loads a screen's module now (tests; a screen about to be shown). */

@@ -4,7 +4,13 @@ import { dirname, join, relative } from 'node:path';
 import { MODAL_TYPES } from '@/ui/modals';
 import { formLibrary, preloadFormLibrary, type FormLibrary } from '@/ui/form/library';
 import { ROOT_ROUTES, TAB_ROUTES } from '@/navigation';
-import { dialogLoadersOf, screenLoadersOf, unit, type Unit } from '@/navigation/units';
+import {
+  connectRequests,
+  dialogLoadersOf,
+  screenLoadersOf,
+  unit,
+  type Unit,
+} from '@/navigation/units';
 
 import { SCREEN_UNITS } from './screenRegistry';
 import { appLoading, DIALOG_UNITS } from './units';
@@ -76,6 +82,22 @@ describe('the entry files', () => {
   );
 });
 
+describe('the requests of the entry files', () => {
+  const label = (each: Unit) => [...each.screens, ...each.dialogs].join(', ');
+  it.each(ALL_UNITS.map((each) => [label(each), each] as const))(
+    'of %s name only screens and dialogs the manifest lists',
+    async (_, each) => {
+      const entry = await each.module.load();
+      const listed: readonly string[] = [...each.screens, ...each.dialogs];
+      const requests = entry.requests ?? {};
+      expect(Object.keys(requests).filter((name) => !listed.includes(name))).toEqual([]);
+      expect(Object.values(requests).filter((request) => typeof request !== 'function')).toEqual(
+        [],
+      );
+    },
+  );
+});
+
 describe('loading a unit', () => {
   function Screen() {
     return null;
@@ -107,6 +129,24 @@ describe('loading a unit', () => {
     expect(dialogs.win!.loaded).toBe(Dialog);
     expect(importer).toHaveBeenCalledTimes(1);
     expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a dialog’s first read as its unit arrives, before handing it over, and once', async () => {
+    const order: string[] = [];
+    const read = () => () => void order.push('read');
+    const entry = { dialogs: { win: Dialog }, requests: { win: jest.fn(read) } };
+    const dialogs = dialogLoadersOf([unit(() => Promise.resolve(entry), { dialogs: ['win'] })]);
+    connectRequests((request) => request(jest.fn(), jest.fn(), undefined));
+    try {
+      await dialogs.win!.load({ id: 3 }).then(() => order.push('handed over'));
+      expect(order).toEqual(['read', 'handed over']);
+      expect(entry.requests.win).toHaveBeenCalledWith({ id: 3 });
+      // Once the unit is in, the dialog asks on its own.
+      await dialogs.win!.load({ id: 4 });
+      expect(entry.requests.win).toHaveBeenCalledTimes(1);
+    } finally {
+      connectRequests();
+    }
   });
 
   describe('with forms', () => {

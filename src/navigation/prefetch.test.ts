@@ -9,15 +9,17 @@ describe('fetching a route’s screen ahead', () => {
   afterAll(() => setScreenPrefetch());
 
   it.each([
-    ['coupon', ['Coupon']],
-    ['venues', ['Venues']],
-    ['order-history', ['OrderHistory']],
+    ['coupon', undefined, [['Coupon', undefined]]],
+    ['coupon', { id: 7 }, [['Coupon', { id: 7 }]]],
+    ['venues', undefined, [['Venues', undefined]]],
+    ['order-history', undefined, [['OrderHistory', undefined]]],
+    ['modal', { type: 'news' }, [['Modal', { type: 'news' }]]],
     // The tab navigator is no screen of its own; an unknown name asks for nothing.
-    ['tabs', []],
-    ['nosuch', []],
-  ])('%s fetches %j', (route, screens) => {
-    prefetchRoute(route);
-    expect(prefetch.mock.calls).toEqual(screens.map((screen) => [screen]));
+    ['tabs', { screen: 'home' }, []],
+    ['nosuch', { id: 7 }, []],
+  ])('%s with %j fetches %j', (route, params, calls) => {
+    prefetchRoute(route, params);
+    expect(prefetch.mock.calls).toEqual(calls);
   });
 
   it('fetches nothing before the app hands over how', () => {

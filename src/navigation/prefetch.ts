@@ -1,6 +1,7 @@
 import { screenOfRoute } from './routes';
 
-type ScreenPrefetch = (screen: string) => void;
+/** Fetches a screen's code; with the route's params, its first read too once the code is in. */
+type ScreenPrefetch = (screen: string, params?: object) => void;
 
 let prefetchScreen: ScreenPrefetch | undefined;
 
@@ -11,10 +12,12 @@ export function setScreenPrefetch(prefetch?: ScreenPrefetch): void {
 
 /**
  * Starts fetching the code of a route's screen: a control that opens the route calls it on
- * press-in, so the code is on its way before the press ends. Quiet: the visit itself loads again
- * and shows its own failure. An unknown route, the tabs and the browser tabs fetch nothing.
+ * press-in, so the code is on its way before the press ends. Given the params the route opens
+ * with, the screen's first read follows as soon as its code is in. Quiet: the visit itself
+ * loads again and shows its own failure. An unknown route, the tabs and the browser tabs fetch
+ * nothing.
  */
-export function prefetchRoute(route: string): void {
+export function prefetchRoute(route: string, params?: object): void {
   const screen = screenOfRoute(route);
-  if (screen && screen !== 'Tabs') prefetchScreen?.(screen);
+  if (screen && screen !== 'Tabs') prefetchScreen?.(screen, params);
 }

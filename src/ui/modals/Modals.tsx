@@ -49,12 +49,14 @@ function LoadedDialog({
     hasFailed: false,
   }));
   const [attempt, setAttempt] = useState(0);
+  // The dialog's first read is for the inputs it opened with.
+  const [openedWith] = useState(inputs);
   const isWaiting = !loading.dialog && !loading.hasFailed;
 
   useEffect(() => {
     if (!isWaiting) return;
     let isCurrent = true;
-    loader.load().then(
+    loader.load(openedWith).then(
       (dialog) => {
         if (isCurrent) setLoading({ dialog, hasFailed: false });
       },
@@ -66,7 +68,7 @@ function LoadedDialog({
     return () => {
       isCurrent = false;
     };
-  }, [loader, isWaiting, attempt]);
+  }, [loader, openedWith, isWaiting, attempt]);
 
   if (loading.hasFailed) {
     return (

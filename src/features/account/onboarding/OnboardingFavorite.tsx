@@ -18,6 +18,7 @@ export function OnboardingFavorite({ navigation }: RootScreenProps<'onboarding-f
       <FloatingButton
         testID="onboarding-favorite-next"
         onPress={() => navigation.replace('map-favorite', { setFavorite: true })}
+        prefetch="map-favorite"
       >
         {t('onboarding.favorite_venue.next')}
       </FloatingButton>

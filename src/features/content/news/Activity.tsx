@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressIn } from '@/ui/buttons/pressIn';
 import { Space } from '@/ui/layout';
 import { Heading, Text } from '@/ui/Text';
 import type { NewsArticle } from '@/api/news';
@@ -19,10 +20,12 @@ export const Activity = memo(function Activity({ id, title, excerpt, timestamp }
     () => navigation.navigate('modal', { type: 'handle-news', data: { article_id: id } }),
     [navigation, id],
   );
+  const pressIn = usePressIn('modal', { type: 'handle-news', data: { article_id: id } });
   return (
     <Pressable
       accessibilityRole="button"
       onPress={open}
+      onPressIn={pressIn}
       style={styles.row}
       testID={`notification-${id}`}
     >

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressIn } from '@/ui/buttons/pressIn';
 import { useWhiteText } from '@/ui/colors';
 import { Image } from '@/ui/content';
 import { Row, Space } from '@/ui/layout';
@@ -22,10 +23,12 @@ export const New = memo(function New({ id, title, excerpt, timestamp, images_obj
     () => navigation.navigate('modal', { type: 'handle-news', data: { article_id: id } }),
     [navigation, id],
   );
+  const pressIn = usePressIn('modal', { type: 'handle-news', data: { article_id: id } });
   return (
     <Pressable
       accessibilityRole="button"
       onPress={open}
+      onPressIn={pressIn}
       style={styles.tile}
       testID={`news-tile-${id}`}
     >

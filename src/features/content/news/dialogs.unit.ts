@@ -1,4 +1,7 @@
 import { HandleDealModal } from '@/features/content/deals/HandleDealModal';
+import { dealsApi } from '@/api/deals';
+import { newsApi } from '@/api/news';
+import { requestById, type UnitRequests } from '@/navigation/units';
 
 import { HandleNewsModal } from './HandleNewsModal';
 import { NewsModal } from './NewsModal';
@@ -10,3 +13,9 @@ export const dialogs = {
   'handle-news': HandleNewsModal,
   news: NewsModal,
 };
+
+// The item each opening dialog waits for.
+export const requests = {
+  'handle-deal': requestById((id) => dealsApi.util.prefetch('deal', id, {})),
+  'handle-news': requestById((id) => newsApi.util.prefetch('article', id, {}), 'article_id'),
+} satisfies UnitRequests;

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 
 import { useCategoryFilter } from '@/ui/header';
+import { usePressIn } from '@/ui/buttons/pressIn';
 import { FormInput } from '@/ui/form';
 import { formLibrary } from '@/ui/form/library';
 import { AppFloatingButton, Paginated } from '@/ui/frames';
@@ -24,10 +25,16 @@ const VenueItem = memo(function VenueItem({ venue }: { venue: VenueRecord }) {
   const navigation = useNavigation();
   const { id } = venue;
   const open = useCallback(() => navigateAnywhere(navigation, 'venue', { id }), [navigation, id]);
+  const pressIn = usePressIn('venue', { id });
   return (
     <View>
       <Space height={10} />
-      <Pressable accessibilityRole="button" onPress={open} testID={`venue-row-${id}`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        onPressIn={pressIn}
+        testID={`venue-row-${id}`}
+      >
         <VenueRow {...venue} />
       </Pressable>
     </View>

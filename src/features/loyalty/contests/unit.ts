@@ -1,3 +1,6 @@
+import { contestsApi } from '@/api/contests';
+import { requestById, type UnitRequests } from '@/navigation/units';
+
 import { WinModal } from './games/WinModal';
 
 // The contest and the game screens come in one module: they share the endpoints and the "win" dialog.
@@ -5,3 +8,15 @@ export { ContestScreen as Contest } from './ContestScreen';
 export { Game } from './games/Game';
 
 export const dialogs = { win: WinModal };
+
+/** The page of the member's history the contest screen shows. */
+const HISTORY_PAGE = 10;
+
+// The contest and the first page of the member's history, as the screen asks for both.
+export const requests = {
+  Contest: requestById((id) => (dispatch) => {
+    dispatch(contestsApi.util.prefetch('contest', id, {}));
+    const history = { contestId: id, limit: HISTORY_PAGE, offset: 0 };
+    dispatch(contestsApi.util.prefetch('contestHistory', history, {}));
+  }),
+} satisfies UnitRequests;

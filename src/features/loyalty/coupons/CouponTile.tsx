@@ -11,6 +11,7 @@ import {
   type MemberStanding,
 } from '@/features/loyalty/coupons/validity';
 import { SmallButton } from '@/ui/buttons';
+import { usePressIn } from '@/ui/buttons/pressIn';
 import { useWhiteText } from '@/ui/colors';
 import { Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
@@ -76,6 +77,7 @@ export const CouponTile = memo(function CouponTile({
   );
 
   const open = useCallback(() => navigation.navigate('coupon', { id }), [navigation, id]);
+  const pressIn = usePressIn('coupon', { id });
   const openLocked = useCallback(
     () =>
       navigation.navigate('modal', {
@@ -88,7 +90,7 @@ export const CouponTile = memo(function CouponTile({
   if (currentDate > validUntil) return null;
   const picture = couponImageUrl(img_logo);
   return (
-    <Pressable onPress={open} style={styles.tile} testID={`coupon-tile-${id}`}>
+    <Pressable onPress={open} onPressIn={pressIn} style={styles.tile} testID={`coupon-tile-${id}`}>
       <View style={styles.row}>
         <View style={styles.picture}>
           {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
@@ -148,7 +150,7 @@ function TileAction({ activated, isUsable, onOpen, onActivate, onLocked }: TileA
   const { t } = useTranslation();
   if (activated) {
     return (
-      <SmallButton bgColor={COLORS.BUTTON_COUPON_ACTIVE} onPress={onOpen}>
+      <SmallButton bgColor={COLORS.BUTTON_COUPON_ACTIVE} onPress={onOpen} prefetch="coupon">
         {t('coupons.active')}
       </SmallButton>
     );

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPoints } from '@/ui/header/labels';
 import { PillButton } from '@/ui/buttons';
+import { usePressIn } from '@/ui/buttons/pressIn';
 import { useWhiteText } from '@/ui/colors';
 import { TextFormatter } from '@/ui/content';
 import { Row, Space } from '@/ui/layout';
@@ -30,9 +31,10 @@ export const RewardTile = memo(function RewardTile({
   const { walletPoints, cartSum } = useAffordability();
   const noPoints = isNoPoints(points, walletPoints, cartSum);
   const open = useCallback(() => navigation.navigate('reward', { id }), [navigation, id]);
+  const pressIn = usePressIn('reward', { id });
 
   return (
-    <Pressable onPress={open} style={styles.tile} testID={`reward-tile-${id}`}>
+    <Pressable onPress={open} onPressIn={pressIn} style={styles.tile} testID={`reward-tile-${id}`}>
       {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
       <View style={styles.text}>
         <Row>
@@ -43,6 +45,7 @@ export const RewardTile = memo(function RewardTile({
             icon="token"
             bgColor={noPoints ? COLORS.BUTTON_REWARD_INACTIVE : COLORS.BUTTON_REWARD_ACTIVE}
             onPress={open}
+            prefetch="reward"
             testID={`reward-tile-${id}-price`}
           >
             {formatPoints(points)}

@@ -1,3 +1,6 @@
+import { rewardsApi } from '@/api/rewards';
+import { requestById, type UnitRequests } from '@/navigation/units';
+
 import { LockedRewardModal } from './LockedRewardModal';
 import { ActivateRewardModal } from './redeem/ActivateRewardModal';
 import { ActivateRewardSuccessModal } from './redeem/ActivateRewardSuccessModal';
@@ -14,3 +17,7 @@ export const dialogs = {
   'activate-reward-success': ActivateRewardSuccessModal,
   'activate-support': ActivateSupportModal,
 };
+
+export const requests = {
+  Reward: requestById((id) => rewardsApi.util.prefetch('reward', id, {})),
+} satisfies UnitRequests;

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading, Image, Row, Space, Subtitle, getColor, isWhiteText, type ColorType } from '@/ui';
+import { usePressIn } from '@/ui/buttons/pressIn';
 import { useContestQuery, type Contest } from '@/api/contests';
 import { useWallet } from '@/api/user';
 import { useTranslation } from '@/i18n';
@@ -75,6 +76,8 @@ export function ContestWidget({
   const onPress = () => {
     if (contestId !== undefined) open('contest', { id: contestId });
   };
+  const target = contestId === undefined ? undefined : { id: contestId };
+  const onPressIn = usePressIn(target && 'contest', target);
 
   const content = (
     <View style={[styles.content, picture && styles.over]}>
@@ -117,6 +120,7 @@ export function ContestWidget({
     <RowContent rowSettings={rowSettings}>
       <Pressable
         onPress={onPress}
+        onPressIn={onPressIn}
         style={[
           s.margin_style === 'ROUND' && styles.round,
           s.side_margins === true && styles.inset,
