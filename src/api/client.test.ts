@@ -24,6 +24,9 @@ const NEW: Token = { token: 't2', refresh_token: 'r2' };
 const probeApi = api.injectEndpoints({
   endpoints: (build) => ({
     probe: build.query<unknown, string>({ query: (path) => path }),
+    probeRecord: build.query<unknown, string>({
+      query: (path) => ({ url: path, method: 'POST', body: {} }),
+    }),
   }),
 });
 
@@ -164,6 +167,25 @@ describe('network failures', () => {
     expect(report).toHaveBeenCalledWith(NETWORK_ERROR_TEXT, 'warning');
     expect(push).toHaveBeenCalledTimes(dialog ? 1 : 0);
     if (dialog) expect(push).toHaveBeenCalledWith('modal', { type: 'network' });
+  });
+
+  // A press-in sends a screen's read ahead; a press that became a scroll leaves it unwatched.
+  it.each([
+    ['sent ahead and left unwatched fails quietly', 'ahead', false],
+    ['sent ahead and then watched by its screen is reported', 'ahead, then watched', true],
+    ['watched from the start is reported', 'watched', true],
+  ])('a read %s', async (_case, how, isHeard) => {
+    const { store } = setup(() => 'network');
+    const subscriptions = [];
+    if (how !== 'watched') store.dispatch(probeApi.util.prefetch('probeRecord', 'rewards', {}));
+    if (how !== 'ahead') {
+      subscriptions.push(store.dispatch(probeApi.endpoints.probeRecord.initiate('rewards')));
+    }
+    await elapse(500);
+    expect(fake.sent).toHaveLength(2);
+    expect(report).toHaveBeenCalledTimes(isHeard ? 1 : 0);
+    expect(push).toHaveBeenCalledTimes(isHeard ? 1 : 0);
+    for (const each of subscriptions) each.unsubscribe();
   });
 
   it('gives up after 10000 ms and ignores the late answer', async () => {

@@ -149,6 +149,16 @@ function isNetworkError(error: ApiError): boolean {
   return 'error' in error && error.error === NETWORK_ERROR_TEXT;
 }
 
+/**
+ * Whether anyone waits for this read: one sent ahead on a press-in that became a scroll has no
+ * subscriber, and its failure is nobody's to hear (the screen's own read reports its own).
+ */
+function isWatched(request: BaseQueryApi): boolean {
+  if (request.type !== 'query' || request.queryCacheKey === undefined) return true;
+  const tracked = request.dispatch(api.util.getMiddlewareState());
+  return tracked === undefined || tracked.getSubscriptionCount(request.queryCacheKey) > 0;
+}
+
 function reportFailure(request: ApiRequest, error: ApiError): void {
   if (isNetworkError(error)) {
     logger.report(NETWORK_ERROR_TEXT, 'warning');
@@ -241,7 +251,7 @@ export const baseQueryWithReauth: BaseQueryFn<
       await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
       return baseQueryWithReauth(request, api, { ...options, attempt: 1 });
     }
-    reportFailure(request, result.error);
+    if (isWatched(api)) reportFailure(request, result.error);
     return result;
   }
 

@@ -24,7 +24,8 @@ import { COLORS, LAYOUT_PADDING, MAPBOX_POSITION } from '@/config';
 import { START_ZOOM, useMapCentre } from './camera';
 import { useOpenVenue, type OpenVenue } from './useOpenVenue';
 
-const PAGE_SIZE = 50;
+/** The venues a page of the sheet's list holds. */
+export const MAP_PAGE_SIZE = 50;
 const CLUSTER_COLOR = COLORS.BUTTON_ACTIVE ?? COLORS.TEXT;
 
 type SearchValues = { text: string };
@@ -128,7 +129,7 @@ export const Map = memo(function Map() {
           useQuery={useVenuesQuery}
           selector={getVenues}
           payload={payload}
-          limit={PAGE_SIZE}
+          limit={MAP_PAGE_SIZE}
           renderItem={renderItem}
           ItemSeparatorComponent={Line}
           icon="venues"

@@ -16,7 +16,7 @@ import { ContestTab } from './ContestTab';
 import { History } from './History';
 
 /** Only the first page is ever shown. */
-const HISTORY_PAGE = 10;
+export const HISTORY_PAGE = 10;
 const HEADER_ASPECT_RATIO = 2.37;
 
 const imageUrlOf = (image: Contest['img_logo']): string | undefined => {

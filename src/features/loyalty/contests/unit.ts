@@ -1,6 +1,7 @@
 import { contestsApi } from '@/api/contests';
 import { requestById, type UnitRequests } from '@/navigation/units';
 
+import { HISTORY_PAGE } from './ContestScreen';
 import { WinModal } from './games/WinModal';
 
 // The contest and the game screens come in one module: they share the endpoints and the "win" dialog.
@@ -8,9 +9,6 @@ export { ContestScreen as Contest } from './ContestScreen';
 export { Game } from './games/Game';
 
 export const dialogs = { win: WinModal };
-
-/** The page of the member's history the contest screen shows. */
-const HISTORY_PAGE = 10;
 
 // The contest and the first page of the member's history, as the screen asks for both.
 export const requests = {
