@@ -20,8 +20,13 @@ export const CartIcon = memo(function CartIcon() {
   const contrast = useWhiteText(COLORS.BUTTON_ACTIVE);
   const open = () => navigation.navigate('cart');
   return (
-    <PressArea onPress={open}>
-      <IconButton icon="cart" onPress={open} accessibilityLabel={t('order.title')} />
+    <PressArea onPress={open} prefetch="cart">
+      <IconButton
+        icon="cart"
+        onPress={open}
+        prefetch="cart"
+        accessibilityLabel={t('order.title')}
+      />
       {count !== 0 && (
         <View style={[styles.badge, badgeColor(COLORS.BUTTON_ACTIVE)]} testID="cart-count">
           <Text style={[styles.count, contrast]}>{count}</Text>

@@ -12,8 +12,13 @@ export const NotificationIcon = memo(function NotificationIcon() {
   const navigation = useNavigation();
   const open = () => navigation.navigate('notifications');
   return (
-    <PressArea onPress={open}>
-      <IconButton icon="bell" onPress={open} accessibilityLabel={t('notifications.title')} />
+    <PressArea onPress={open} prefetch="notifications">
+      <IconButton
+        icon="bell"
+        onPress={open}
+        prefetch="notifications"
+        accessibilityLabel={t('notifications.title')}
+      />
     </PressArea>
   );
 });

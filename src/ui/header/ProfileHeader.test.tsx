@@ -13,6 +13,7 @@ import { invalidateUser, updateUser, userApi } from '@/api/user';
 import { setCart, tokenStored } from '@/store';
 import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
+import { setScreenPrefetch } from '@/navigation';
 import { parseBuildConfig, type BuildEnv } from '@/config';
 import * as constants from '@/config/constants';
 
@@ -234,13 +235,19 @@ describe('the member row', () => {
   });
 
   it.each([
-    ['the cart button', () => button('Your cart'), 'at cart {}'],
-    ['the badge beside it', () => screen.getByText('3'), 'at cart {}'],
-    ['the bell', () => button('Notifications'), 'at notifications {}'],
-  ])('%s opens its screen', async (_case, target, place) => {
+    ['the cart button', () => button('Your cart'), 'Cart', 'at cart {}'],
+    ['the badge beside it', () => screen.getByText('3'), 'Cart', 'at cart {}'],
+    ['the bell', () => button('Notifications'), 'Notifications', 'at notifications {}'],
+    ['the points', () => screen.getByTestId('wallet'), 'Transactions', 'at transactions {}'],
+  ])('%s fetches its screen ahead on press-in and opens it', async (_case, target, code, place) => {
     withBuild({ NOTIFICATIONS_ID: '7' });
     renderHeader({ cartItems: 3 });
     await screen.findByRole('button', { name: 'Your cart' });
+    const ahead = jest.fn();
+    setScreenPrefetch(ahead);
+    fireEvent(target(), 'pressIn');
+    setScreenPrefetch();
+    expect(ahead.mock.calls).toEqual([[code, undefined]]);
     fireEvent.press(target());
     expect(screen.getByText(place)).toBeTruthy();
   });

@@ -25,6 +25,7 @@ export const Wallet = memo(function Wallet() {
         bgColor={COLORS.POINTS_PILLBOX}
         icon="token"
         onPress={() => navigation.navigate('transactions')}
+        prefetch="transactions"
         testID="wallet"
       >
         {formatPoints(wallet?.points)}

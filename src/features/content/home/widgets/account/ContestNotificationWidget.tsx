@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Heading, Row, Space, getColor, type ColorType } from '@/ui';
 import { useUserQuery } from '@/api/user';
 import { Icon } from '@/icons';
+import { prefetchRoute } from '@/navigation';
 import { COLORS, LAYOUT_PADDING } from '@/config';
 
 import type { CouponIconSettings } from './ContestWidget';
@@ -34,11 +35,15 @@ export function ContestNotificationWidget({
   const onPress = () => {
     if (isId(contestId)) open('contest', { id: contestId });
   };
+  const onPressIn = () => {
+    if (isId(contestId)) prefetchRoute('contest', { id: contestId });
+  };
   const stroke = getColor(s.coupon?.stroke_type, s.coupon?.stroke_color);
   return (
     <RowContent rowSettings={rowSettings}>
       <Pressable
         onPress={onPress}
+        onPressIn={onPressIn}
         style={[styles.band, backgroundOf(s.background_type, s.background_color)]}
         testID="contest-notification-widget"
       >

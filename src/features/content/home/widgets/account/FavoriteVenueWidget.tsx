@@ -4,6 +4,7 @@ import { Heading, Image, Row, Space, Text, formatAddress, getColor, type ColorTy
 import type { FavoriteVenue } from '@/api/types';
 import { useUserQuery } from '@/api/user';
 import { Icon } from '@/icons';
+import { prefetchRoute } from '@/navigation';
 import { BORDER_RADIUS, COLORS, LAYOUT_PADDING } from '@/config';
 
 import { backgroundOf, isId, pictureOf, useOpenRoute } from './parts';
@@ -52,11 +53,12 @@ export function FavoriteVenueWidget({
   const textStyle = { color: textColor ?? COLORS.TEXT };
   const background = backgroundOf(colors.background_type, colors.background_color);
   const onPress = () => (venue ? open('venue', { id: venue.id }) : open('map'));
+  const onPressIn = () => (venue ? prefetchRoute('venue', { id: venue.id }) : prefetchRoute('map'));
 
   if (s.size === 'LARGE') {
     return (
       // The whole row answers a press, its title bar included.
-      <Pressable onPress={onPress} testID="favorite-venue-widget">
+      <Pressable onPress={onPress} onPressIn={onPressIn} testID="favorite-venue-widget">
         <RowContent
           rowSettings={rowSettings}
           titleContent={
@@ -92,7 +94,12 @@ export function FavoriteVenueWidget({
 
   return (
     <RowContent rowSettings={rowSettings}>
-      <Pressable onPress={onPress} style={[styles.band, background]} testID="favorite-venue-widget">
+      <Pressable
+        onPress={onPress}
+        onPressIn={onPressIn}
+        style={[styles.band, background]}
+        testID="favorite-venue-widget"
+      >
         <Row>
           <Heading size="h3" numberOfLines={1} style={[styles.shrink, textStyle]}>
             {name}

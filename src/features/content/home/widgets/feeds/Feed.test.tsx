@@ -6,6 +6,7 @@ import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders } from '@/test/render';
 import { settle } from '@/test/timers';
 import { rewardsApi } from '@/api/rewards';
+import { screenOfRoute, setScreenPrefetch } from '@/navigation';
 
 import { Feed } from './Feed';
 import type { FeedSettings } from './types';
@@ -238,9 +239,14 @@ describe('presses', () => {
     ['DEALS', 'modal', { type: 'handle-deal', data: { id: 1 } }],
     ['NEWS', 'modal', { type: 'handle-news', data: { article_id: 1 } }],
     ['REWARDS', 'reward', { id: 1 }],
-  ])('a %s tile opens %s', async (source, route, params) => {
+  ])('a %s tile fetches %s ahead on press-in and opens it', async (source, route, params) => {
+    const ahead = jest.fn();
+    setScreenPrefetch(ahead);
     const { stack } = drawInStack({ source }, records(source, 1));
     await settle();
+    fireEvent(screen.getByTestId('feed-tile-1'), 'pressIn');
+    setScreenPrefetch();
+    expect(ahead.mock.calls).toEqual([[screenOfRoute(route), params]]);
     fireEvent.press(screen.getByTestId('feed-tile-1'));
     await settle();
     const top = stack().at(-1);

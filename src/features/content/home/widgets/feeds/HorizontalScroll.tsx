@@ -34,7 +34,7 @@ const Tile = memo(function Tile({ tile, width, isLarge, titles, onPress }: TileP
   const title = <WidgetTitle {...titles} text={tile.title} />;
   return (
     <Pressable
-      onPress={onPress(tile.id)}
+      {...onPress(tile.id)}
       style={[styles.tile, { width }]}
       testID={`feed-tile-${tile.id}`}
     >

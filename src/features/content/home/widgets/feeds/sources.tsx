@@ -6,6 +6,7 @@ import { getDeals, useDealsQuery } from '@/api/deals';
 import { getNews, useNewsQuery } from '@/api/news';
 import { getRewards, useRewardsQuery } from '@/api/rewards';
 import type { Id } from '@/api/types';
+import { prefetchRoute } from '@/navigation';
 
 import { HorizontalScroll } from './HorizontalScroll';
 import { feedArgs, getLimitResults } from './limit';
@@ -37,10 +38,20 @@ const isCouponShown = (coupon: Coupon, now: number) => {
   return end !== undefined && now <= end;
 };
 
-/** The press of each source's tiles, made once per navigator. */
-function usePress(open: (id: Id) => void): TilePress {
-  return useCallback((id: Id) => () => open(id), [open]);
+/** The press and press-in of each source's tiles, made once per navigator. */
+function usePress(open: (id: Id) => void, ahead: (id: Id) => void): TilePress {
+  return useCallback(
+    (id: Id) => ({ onPress: () => open(id), onPressIn: () => ahead(id) }),
+    [open, ahead],
+  );
 }
+
+// What a press-in on each source's tile fetches: the screen or dialog the press opens.
+const couponAhead = (id: Id) => prefetchRoute('coupon', { id });
+const dealAhead = (id: Id) => prefetchRoute('modal', { type: 'handle-deal', data: { id } });
+const newsAhead = (id: Id) =>
+  prefetchRoute('modal', { type: 'handle-news', data: { article_id: id } });
+const rewardAhead = (id: Id) => prefetchRoute('reward', { id });
 
 function Carousel({
   rowSettings,
@@ -79,6 +90,7 @@ export const CouponsFeed = memo(function CouponsFeed(props: FeedProps) {
   );
   const onPress = usePress(
     useCallback((id) => navigation.navigate('coupon', { id }), [navigation]),
+    couponAhead,
   );
   return <Carousel {...props} data={data} onPress={onPress} />;
 });
@@ -102,6 +114,7 @@ export const DealsFeed = memo(function DealsFeed(props: FeedProps) {
       (id) => navigation.navigate('modal', { type: 'handle-deal', data: { id } }),
       [navigation],
     ),
+    dealAhead,
   );
   return <Carousel {...props} data={data} onPress={onPress} />;
 });
@@ -125,6 +138,7 @@ export const NewsFeed = memo(function NewsFeed(props: FeedProps) {
       (id) => navigation.navigate('modal', { type: 'handle-news', data: { article_id: id } }),
       [navigation],
     ),
+    newsAhead,
   );
   return <Carousel {...props} data={data} onPress={onPress} />;
 });
@@ -145,6 +159,7 @@ export const RewardsFeed = memo(function RewardsFeed(props: FeedProps) {
   );
   const onPress = usePress(
     useCallback((id) => navigation.navigate('reward', { id }), [navigation]),
+    rewardAhead,
   );
   return <Carousel {...props} data={data} onPress={onPress} />;
 });

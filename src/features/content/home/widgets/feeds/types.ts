@@ -26,5 +26,5 @@ export type FeedProps = WidgetProps<FeedSettings>;
 /** What every source hands to the carousel. */
 export type FeedTile = { id: Id; image?: ImageObject | null; title?: string };
 
-/** From a tile's id to its press handler. */
-export type TilePress = (id: Id) => () => void;
+/** From a tile's id to its handlers: a press opens its screen, a press-in fetches that ahead. */
+export type TilePress = (id: Id) => { onPress: () => void; onPressIn: () => void };
