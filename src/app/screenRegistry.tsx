@@ -5,6 +5,7 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'r
 import { ACCOUNT_UNITS } from '@/features/account/manifest';
 import { CONTENT_UNITS } from '@/features/content/manifest';
 import { LOYALTY_UNITS } from '@/features/loyalty/manifest';
+import { isRecord } from '@/api/normalize';
 import { toScreenName, type LazyScreen, type ScreenLoader, type ScreenName } from '@/navigation';
 import { screenLoadersOf, sendRequest, type Unit, type UnitEntry } from '@/navigation/units';
 import type { LazyModule } from '@/platform/lazyModule';
@@ -42,9 +43,6 @@ const dialogModules = new Map<string, LazyModule<UnitEntry>>(
     return each.dialogs.map((type) => [type, module] as const);
   }),
 );
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Once the module is in (at once when it is), sends the read; a failed load stays quiet. */
 function requestWith(module: LazyModule<UnitEntry>, name: string, params: unknown): void {
