@@ -48,6 +48,37 @@ test('the coupons tab lists the demo coupons, pages on and filters by category',
   await expect(coupons.getByText('10 % off any drink')).toHaveCount(0);
 });
 
+test('on a narrow phone every tile grows to show its name, dates and button', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await startOnHome(page, request);
+  await openCoupons(page);
+  const boxOf = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('not laid out');
+    return box;
+  };
+  const heights = [];
+  for (const id of [201, 202]) {
+    const tile = page.getByTestId(`coupon-tile-${id}`);
+    const dates = tile.getByText(/ - /);
+    await expect(dates).toBeVisible();
+    const [tileBox, datesBox, buttonBox] = await Promise.all([
+      boxOf(tile),
+      boxOf(dates),
+      boxOf(tile.getByRole('button', { name: 'Get a coupon' })),
+    ]);
+    // The dates end above the button, and the button inside the tile.
+    expect(datesBox.y + datesBox.height).toBeLessThanOrEqual(buttonBox.y + 1);
+    expect(buttonBox.y + buttonBox.height).toBeLessThanOrEqual(tileBox.y + tileBox.height + 1);
+    heights.push(tileBox.height);
+  }
+  // The rows keep one height, the list places them by it.
+  expect(Math.abs(heights[0] - heights[1])).toBeLessThanOrEqual(1);
+});
+
 test('activating a coupon shows the result, then its barcode', async ({ page, request }) => {
   await startOnHome(page, request);
   await openCoupons(page);

@@ -87,7 +87,8 @@ export type PaginatedListProps<Item> = {
   /**
    * The height each row takes, its bottom margin and separator included. Given, the list places
    * rows by arithmetic instead of measuring each one, which keeps up with a fast scroll. Only
-   * for rows that cannot grow: none with a text that wraps.
+   * for rows of one height: rows with a text that wraps grow together, all to the tallest (as
+   * the coupon list does), and hand the list that height.
    */
   rowHeight?: number;
   /** Items the list holds but does not draw (an ended coupon); paging still counts them. */

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -32,7 +32,8 @@ describe('rows of one height', () => {
     expect(Number(height) + Number(marginBottom ?? 0)).toBe(rowHeight);
   });
 
-  it('the coupon tile takes its row height', () => {
+  it('the coupon tile takes at least the list row height, and says when it needs more', () => {
+    const onRowHeight = jest.fn();
     renderWithProviders(
       <CouponTile
         id={9}
@@ -41,14 +42,22 @@ describe('rows of one height', () => {
         valid_from={NOW_S - 10}
         valid_until={NOW_S + 86400}
         currentDate={NOW_S * 1000}
+        rowHeight={COUPON_ROW_HEIGHT + 30}
+        onRowHeight={onRowHeight}
       />,
     );
-    // The height sits on the row inside the pressable tile, the margin on the tile.
+    const { minHeight, marginBottom } = styleOf('coupon-tile-9');
+    expect(Number(minHeight) + Number(marginBottom)).toBe(COUPON_ROW_HEIGHT + 30);
+    // The row inside grows with its texts: no fixed height cuts them.
     const [row] = screen.getByTestId('coupon-tile-9').children;
-    const { height } = StyleSheet.flatten(
+    const rowStyle = StyleSheet.flatten(
       typeof row === 'string' ? undefined : (row?.props.style as ViewStyle),
     );
-    const { marginBottom } = styleOf('coupon-tile-9');
-    expect(Number(height) + Number(marginBottom)).toBe(COUPON_ROW_HEIGHT);
+    expect(rowStyle.height).toBeUndefined();
+
+    fireEvent(screen.getByTestId('coupon-tile-9'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    expect(onRowHeight).toHaveBeenCalledWith(200 + Number(marginBottom));
   });
 });

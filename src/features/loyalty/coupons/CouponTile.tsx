@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ActivatedCoupon } from '@/features/loyalty/coupons/activation';
 import {
@@ -32,12 +32,16 @@ export type CouponTileProps = Coupon &
     /** The list clock: the current time as every tile of the list sees it. */
     currentDate: number;
     onActivate?: (coupon: ActivatedCoupon) => void;
+    /** In a list of rows of one height: that height, the tile's margin included. */
+    rowHeight?: number;
+    /** Told, once the tile is laid out, the row height it takes, its margin included. */
+    onRowHeight?: (height: number) => void;
   };
 
 const DOT_COUNT = 15;
 const PICTURE_HEIGHT = 145;
 const TILE_MARGIN = 15;
-/** What a tile takes in the list: it never grows, so the list need not measure it. */
+/** The least a tile takes in the list: as high as its picture, with its margin. */
 export const COUPON_ROW_HEIGHT = PICTURE_HEIGHT + TILE_MARGIN;
 
 /** When a coupon ends: once activated, its redemption window; 0 means it has none. */
@@ -63,6 +67,8 @@ export const CouponTile = memo(function CouponTile({
   isVerified = false,
   walletPoints = 0,
   onActivate,
+  rowHeight,
+  onRowHeight,
 }: CouponTileProps) {
   const navigation = useNavigation();
   const contrast = useWhiteText(COLORS.COUPON_TILE);
@@ -87,10 +93,26 @@ export const CouponTile = memo(function CouponTile({
     [navigation, points, valid_from],
   );
 
+  const tileStyle = useMemo(
+    () =>
+      rowHeight === undefined ? styles.tile : [styles.tile, { minHeight: rowHeight - TILE_MARGIN }],
+    [rowHeight],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onRowHeight?.(event.nativeEvent.layout.height + TILE_MARGIN),
+    [onRowHeight],
+  );
+
   if (currentDate > validUntil) return null;
   const picture = couponImageUrl(img_logo);
   return (
-    <Pressable onPress={open} onPressIn={pressIn} style={styles.tile} testID={`coupon-tile-${id}`}>
+    <Pressable
+      onPress={open}
+      onPressIn={pressIn}
+      onLayout={onRowHeight ? onLayout : undefined}
+      style={tileStyle}
+      testID={`coupon-tile-${id}`}
+    >
       <View style={styles.row}>
         <View style={styles.picture}>
           {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
@@ -109,13 +131,11 @@ export const CouponTile = memo(function CouponTile({
             {name}
           </Heading>
           {activated ? null : (
-            <View style={styles.validity}>
-              <ValidityString
-                currentDate={currentDate}
-                validFrom={validFrom}
-                validUntil={validUntil}
-              />
-            </View>
+            <ValidityString
+              currentDate={currentDate}
+              validFrom={validFrom}
+              validUntil={validUntil}
+            />
           )}
           <Space height={5} />
           <View style={styles.action}>
@@ -176,8 +196,8 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS,
     overflow: 'hidden',
   },
-  // A fixed height: on a narrow phone the dates give way rather than the tile growing.
-  row: { flexDirection: 'row', height: PICTURE_HEIGHT },
+  // Taller than the picture when the texts need it, as on a narrow phone.
+  row: { flexDirection: 'row', flexGrow: 1, minHeight: PICTURE_HEIGHT },
   picture: { height: PICTURE_HEIGHT, aspectRatio: 1.3 },
   ribbon: { position: 'absolute', top: 0, left: 0, right: 0 },
   text: {
@@ -186,6 +206,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     justifyContent: 'space-between',
   },
-  validity: { flexShrink: 1, overflow: 'hidden' },
   action: { alignItems: 'flex-end' },
 });

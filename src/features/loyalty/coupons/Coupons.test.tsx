@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { fakeApiTimers } from '@/test/platformStore';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
@@ -205,6 +205,31 @@ describe('the list of many coupons', () => {
     const props = screen.UNSAFE_getByType(FlatList).props;
     expect(props.data.map((item: Coupon) => item.id)).toEqual([1, 3]);
     expect(props.getItemLayout(props.data, 1)).toMatchObject({ length: COUPON_ROW_HEIGHT });
+  });
+
+  it('raises every row to the tallest tile, so no tile cuts its dates', async () => {
+    renderList(listOf(coupon({ id: 1 }), coupon({ id: 2, name: 'Cake slice' })));
+    await screen.findByText('Cake slice');
+    await settle();
+    const layoutOf = (index: number) => {
+      const { data, getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+      return getItemLayout(data, index);
+    };
+    const minHeightOf = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`coupon-tile-${id}`).props.style).minHeight;
+    const laidOut = (id: number, height: number) =>
+      fireEvent(screen.getByTestId(`coupon-tile-${id}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      });
+
+    // A long name and the dates wrapped on a narrow phone: 190 high, 15 below.
+    act(() => laidOut(2, 190));
+    expect(layoutOf(1)).toMatchObject({ length: 205 });
+    expect(layoutOf(0).offset + 205).toBe(layoutOf(1).offset);
+    expect(minHeightOf(1)).toBe(190);
+    // A smaller tile takes the same height; the rows do not shrink back.
+    act(() => laidOut(1, 150));
+    expect(layoutOf(1)).toMatchObject({ length: 205 });
   });
 });
 

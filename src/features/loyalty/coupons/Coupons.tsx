@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useCouponActivation } from '@/features/loyalty/coupons/activation';
 import { useMemberStanding } from '@/features/loyalty/coupons/validity';
@@ -31,6 +31,27 @@ function useListClock(): number {
   return currentDate;
 }
 
+/**
+ * One height for every row, so the list places them by arithmetic: the least a tile takes,
+ * raised to the tallest tile laid out at this width (long names and dates on a narrow phone).
+ * Rows never shrink back but for a new width.
+ */
+function useRowHeight(least: number): [number, (needed: number) => void] {
+  const { width } = useWindowDimensions();
+  const [tallest, setTallest] = useState({ width, height: least });
+  const height = tallest.width === width ? tallest.height : least;
+  const onRowHeight = useCallback(
+    (needed: number) =>
+      setTallest((current) => {
+        const base = current.width === width ? current.height : least;
+        // Half a pixel of rounding is no reason to move every row.
+        return needed > base + 0.5 ? { width, height: Math.ceil(needed) } : current;
+      }),
+    [width, least],
+  );
+  return [height, onRowHeight];
+}
+
 /** The coupons tab: the member's coupons under the profile header and the category chips. */
 export const Coupons = memo(function Coupons({ route }: TabScreenProps<'coupons'>) {
   const { t } = useTranslation();
@@ -50,6 +71,7 @@ export const Coupons = memo(function Coupons({ route }: TabScreenProps<'coupons'
   // Read once here: a tile redraws only when its own coupon or these plain values change.
   const { isVerified, walletPoints } = useMemberStanding();
   const activate = useCouponActivation();
+  const [rowHeight, onRowHeight] = useRowHeight(COUPON_ROW_HEIGHT);
   const renderItem = useCallback<ListRenderItem<Coupon>>(
     ({ item }) => (
       <CouponTile
@@ -58,9 +80,11 @@ export const Coupons = memo(function Coupons({ route }: TabScreenProps<'coupons'
         isVerified={isVerified}
         walletPoints={walletPoints}
         onActivate={activate}
+        rowHeight={rowHeight}
+        onRowHeight={onRowHeight}
       />
     ),
-    [currentDate, isVerified, walletPoints, activate],
+    [currentDate, isVerified, walletPoints, activate, rowHeight, onRowHeight],
   );
   // An ended coupon takes no row: the rows keep their one height.
   const isRunning = useCallback(
@@ -75,7 +99,7 @@ export const Coupons = memo(function Coupons({ route }: TabScreenProps<'coupons'
       selector={getCoupons}
       payload={payload}
       renderItem={renderItem}
-      rowHeight={COUPON_ROW_HEIGHT}
+      rowHeight={rowHeight}
       shouldShow={isRunning}
       ListHeaderComponent={header}
       EmptyContent={empty}
