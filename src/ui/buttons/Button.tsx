@@ -14,7 +14,7 @@ import { Icon, type IconKey } from '@/icons';
 import { BORDER_RADIUS, COLORS } from '@/config';
 import { getOpenSans } from '@/config/fonts';
 
-import { usePressIn, type PrefetchRoute } from './pressIn';
+import { usePrefetchOnPressIn, type PrefetchTarget } from './pressIn';
 
 export type ButtonProps = {
   children?: ReactNode;
@@ -26,8 +26,8 @@ export type ButtonProps = {
   /** Shows a spinner in place of the label and ignores presses. */
   pending?: boolean;
   testID?: string;
-  /** The route the press opens: its screen's code is fetched on press-in. */
-  prefetch?: PrefetchRoute;
+  /** What the press opens: its screen's code, and given the params its first read, start on press-in. */
+  prefetch?: PrefetchTarget;
 };
 
 const hasLabel = (children: ReactNode) => children != null && children !== false && children !== '';
@@ -54,7 +54,7 @@ export const Button = memo(function Button({
       // Only a pending button is really disabled; `isDisabled` is a look (see above).
       disabled={!!pending}
       onPress={pending ? undefined : onPress}
-      onPressIn={usePressIn(pending ? undefined : prefetch)}
+      onPressIn={usePrefetchOnPressIn(pending ? undefined : prefetch)}
       testID={testID}
       style={[
         styles.frame,

@@ -6,7 +6,7 @@ import { Icon, type IconKey } from '@/icons';
 import { useGoBack } from '@/navigation';
 import { COLORS } from '@/config';
 
-import { usePressIn, type PrefetchRoute } from './pressIn';
+import { usePrefetchOnPressIn, type PrefetchTarget } from './pressIn';
 
 export type IconButtonProps = {
   icon: IconKey;
@@ -17,8 +17,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
-  /** The route the press opens: its screen's code is fetched on press-in. */
-  prefetch?: PrefetchRoute;
+  /** What the press opens: its screen's code, and given the params its first read, start on press-in. */
+  prefetch?: PrefetchTarget;
 };
 
 /** A round 36 × 36 button with an icon at the drawing's own size. */
@@ -40,7 +40,7 @@ export const IconButton = memo(function IconButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
-      onPressIn={usePressIn(prefetch)}
+      onPressIn={usePrefetchOnPressIn(prefetch)}
       style={[styles.circle, circleColor(background), style]}
     >
       <Icon icon={icon} color={color ?? contrast.color} />

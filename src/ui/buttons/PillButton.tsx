@@ -14,7 +14,7 @@ import { Icon, type IconKey } from '@/icons';
 import { COLORS } from '@/config';
 import { getOpenSans } from '@/config/fonts';
 
-import { usePressIn, type PrefetchRoute } from './pressIn';
+import { usePrefetchOnPressIn, type PrefetchTarget } from './pressIn';
 
 type CompactProps = {
   children?: ReactNode;
@@ -23,8 +23,8 @@ type CompactProps = {
   /** The label's style. */
   style?: StyleProp<TextStyle>;
   testID?: string;
-  /** The route the press opens: its screen's code is fetched on press-in. */
-  prefetch?: PrefetchRoute;
+  /** What the press opens: its screen's code, and given the params its first read, start on press-in. */
+  prefetch?: PrefetchTarget;
 };
 
 export type PillButtonProps = CompactProps & { icon?: IconKey; imageUrl?: string };
@@ -47,7 +47,7 @@ function CompactButton({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      onPressIn={usePressIn(prefetch)}
+      onPressIn={usePrefetchOnPressIn(prefetch)}
       testID={testID}
       style={[styles.frame, frame, frameColor(background)]}
     >

@@ -7,7 +7,11 @@ import { setScreenPrefetch } from '@/navigation';
 import { Button, FloatingButton, IconButton, PillButton, SmallButton } from '.';
 import { usePressIn } from './pressIn';
 
-type Pressable = ComponentType<{ testID: string; prefetch?: 'coupon'; pending?: boolean }>;
+type Pressable = ComponentType<{
+  testID: string;
+  prefetch?: 'coupon' | { route: 'coupon'; params: { id: number } };
+  pending?: boolean;
+}>;
 
 const withIcon = (({ testID, prefetch }) => (
   <IconButton icon="cross" testID={testID} prefetch={prefetch} />
@@ -33,6 +37,12 @@ describe('a button that opens a route', () => {
     render(<Pressed testID="open" prefetch="coupon" />);
     fireEvent(screen.getByTestId('open'), 'pressIn');
     expect(prefetch).toHaveBeenCalledWith('Coupon', undefined);
+  });
+
+  it.each(BUTTONS)('%s given the params it opens with hands them on', (_name, Pressed) => {
+    render(<Pressed testID="open" prefetch={{ route: 'coupon', params: { id: 7 } }} />);
+    fireEvent(screen.getByTestId('open'), 'pressIn');
+    expect(prefetch).toHaveBeenCalledWith('Coupon', { id: 7 });
   });
 
   it.each(BUTTONS)('%s without a route fetches nothing', (_name, Pressed) => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePressIn, type PrefetchRoute } from '@/ui/buttons/pressIn';
+import { usePrefetchOnPressIn, type PrefetchTarget } from '@/ui/buttons/pressIn';
 
 type PressAreaProps = {
   onPress: () => void;
   /** The route the press opens: a press-in fetches its screen ahead. */
-  prefetch?: PrefetchRoute;
+  prefetch?: PrefetchTarget;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
@@ -18,7 +18,12 @@ type PressAreaProps = {
  */
 export function PressArea({ onPress, prefetch, children, style }: PressAreaProps) {
   return (
-    <Pressable accessible={false} onPress={onPress} onPressIn={usePressIn(prefetch)} style={style}>
+    <Pressable
+      accessible={false}
+      onPress={onPress}
+      onPressIn={usePrefetchOnPressIn(prefetch)}
+      style={style}
+    >
       {children}
     </Pressable>
   );

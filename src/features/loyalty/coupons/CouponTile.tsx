@@ -11,7 +11,7 @@ import {
   type MemberStanding,
 } from '@/features/loyalty/coupons/validity';
 import { SmallButton } from '@/ui/buttons';
-import { usePressIn } from '@/ui/buttons/pressIn';
+import { usePressIn, type PrefetchTarget } from '@/ui/buttons/pressIn';
 import { useWhiteText } from '@/ui/colors';
 import { Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
@@ -84,6 +84,7 @@ export const CouponTile = memo(function CouponTile({
 
   const open = useCallback(() => navigation.navigate('coupon', { id }), [navigation, id]);
   const pressIn = usePressIn('coupon', { id });
+  const opens = useMemo(() => ({ route: 'coupon' as const, params: { id } }), [id]);
   const openLocked = useCallback(
     () =>
       navigation.navigate('modal', {
@@ -148,6 +149,7 @@ export const CouponTile = memo(function CouponTile({
                 currentDate,
               )}
               onOpen={open}
+              opens={opens}
               onActivate={activate}
               onLocked={openLocked}
             />
@@ -162,15 +164,17 @@ type TileActionProps = {
   activated: boolean;
   isUsable: boolean;
   onOpen: () => void;
+  /** What `onOpen` opens, fetched ahead on press-in. */
+  opens: PrefetchTarget;
   onActivate: () => void;
   onLocked: () => void;
 };
 
-function TileAction({ activated, isUsable, onOpen, onActivate, onLocked }: TileActionProps) {
+function TileAction({ activated, isUsable, onOpen, opens, onActivate, onLocked }: TileActionProps) {
   const { t } = useTranslation();
   if (activated) {
     return (
-      <SmallButton bgColor={COLORS.BUTTON_COUPON_ACTIVE} onPress={onOpen} prefetch="coupon">
+      <SmallButton bgColor={COLORS.BUTTON_COUPON_ACTIVE} onPress={onOpen} prefetch={opens}>
         {t('coupons.active')}
       </SmallButton>
     );

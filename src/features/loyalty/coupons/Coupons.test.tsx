@@ -10,6 +10,7 @@ import * as couponImage from '@/api/couponImage';
 import type { Coupon } from '@/api/coupons';
 import type { User, UserWallet } from '@/api/types';
 import { userApi } from '@/api/user';
+import { setScreenPrefetch } from '@/navigation';
 import * as constants from '@/config/constants';
 
 import { Coupons } from './Coupons';
@@ -242,6 +243,22 @@ describe('CouponTile actions', () => {
     fireEvent.press(await screen.findByText(pressed));
     expect(names()).toEqual(['tabs', 'coupon']);
     expect(stack()[1]?.params).toEqual({ id: 5 });
+  });
+
+  it.each([
+    ['the activated button', { activated: true }, 'Activated'],
+    ['the tile', {}, 'Free espresso'],
+  ])('asks ahead on press-in of %s for the coupon it opens', async (_, changes, pressed) => {
+    const prefetch = jest.fn();
+    renderList(listOf(coupon({ id: 5, ...changes })));
+    const target = await screen.findByText(pressed);
+    setScreenPrefetch(prefetch);
+    try {
+      fireEvent(target, 'pressIn');
+    } finally {
+      setScreenPrefetch();
+    }
+    expect(prefetch).toHaveBeenCalledWith('Coupon', { id: 5 });
   });
 
   it('opens the activation popup for a usable coupon', async () => {

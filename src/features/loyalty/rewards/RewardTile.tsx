@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPoints } from '@/ui/header/labels';
@@ -32,6 +32,7 @@ export const RewardTile = memo(function RewardTile({
   const noPoints = isNoPoints(points, walletPoints, cartSum);
   const open = useCallback(() => navigation.navigate('reward', { id }), [navigation, id]);
   const pressIn = usePressIn('reward', { id });
+  const opens = useMemo(() => ({ route: 'reward' as const, params: { id } }), [id]);
 
   return (
     <Pressable onPress={open} onPressIn={pressIn} style={styles.tile} testID={`reward-tile-${id}`}>
@@ -45,7 +46,7 @@ export const RewardTile = memo(function RewardTile({
             icon="token"
             bgColor={noPoints ? COLORS.BUTTON_REWARD_INACTIVE : COLORS.BUTTON_REWARD_ACTIVE}
             onPress={open}
-            prefetch="reward"
+            prefetch={opens}
             testID={`reward-tile-${id}-price`}
           >
             {formatPoints(points)}

@@ -11,6 +11,7 @@ import type { User, UserWallet } from '@/api/types';
 import type { RewardCart } from '@/store';
 import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
+import { setScreenPrefetch } from '@/navigation';
 import { COLORS } from '@/config';
 import * as constants from '@/config/constants';
 
@@ -100,6 +101,22 @@ describe('Rewards', () => {
     fireEvent.press(await screen.findByText(pressed));
     expect(names()).toEqual(['tabs', 'reward']);
     expect(stack()[1]?.params).toEqual({ id: 9 });
+  });
+
+  it.each([
+    ['the tile', 'Espresso'],
+    ['its price', '12.5'],
+  ])('a press-in on %s asks ahead for the reward it opens', async (_, pressed) => {
+    const prefetch = jest.fn();
+    renderList(listOf(reward({ id: 9 })));
+    const target = await screen.findByText(pressed);
+    setScreenPrefetch(prefetch);
+    try {
+      fireEvent(target, 'pressIn');
+    } finally {
+      setScreenPrefetch();
+    }
+    expect(prefetch).toHaveBeenCalledWith('Reward', { id: 9 });
   });
 });
 
