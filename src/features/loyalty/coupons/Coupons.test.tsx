@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { fakeApiTimers } from '@/test/platformStore';
+import { pressInAsks } from '@/test/pressIn';
 import { renderStack, renderWithProviders, type PlatformAnswers } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { settle } from '@/test/timers';
@@ -10,7 +11,6 @@ import * as couponImage from '@/api/couponImage';
 import type { Coupon } from '@/api/coupons';
 import type { User, UserWallet } from '@/api/types';
 import { userApi } from '@/api/user';
-import { setScreenPrefetch } from '@/navigation';
 import * as constants from '@/config/constants';
 
 import { Coupons } from './Coupons';
@@ -249,16 +249,8 @@ describe('CouponTile actions', () => {
     ['the activated button', { activated: true }, 'Activated'],
     ['the tile', {}, 'Free espresso'],
   ])('asks ahead on press-in of %s for the coupon it opens', async (_, changes, pressed) => {
-    const prefetch = jest.fn();
     renderList(listOf(coupon({ id: 5, ...changes })));
-    const target = await screen.findByText(pressed);
-    setScreenPrefetch(prefetch);
-    try {
-      fireEvent(target, 'pressIn');
-    } finally {
-      setScreenPrefetch();
-    }
-    expect(prefetch).toHaveBeenCalledWith('Coupon', { id: 5 });
+    expect(pressInAsks(await screen.findByText(pressed))).toEqual([['Coupon', { id: 5 }]]);
   });
 
   it('opens the activation popup for a usable coupon', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeApiTimers } from '@/test/platformStore';
+import { pressInAsks } from '@/test/pressIn';
 import { rewardRecord } from '@/test/records';
 import { renderStack, type PlatformAnswers } from '@/test/render';
 import { signedInRoot } from '@/test/session';
@@ -11,7 +12,6 @@ import type { User, UserWallet } from '@/api/types';
 import type { RewardCart } from '@/store';
 import { initialState } from '@/store/rootSlice';
 import type { StoreState } from '@/store/types';
-import { setScreenPrefetch } from '@/navigation';
 import { COLORS } from '@/config';
 import * as constants from '@/config/constants';
 
@@ -107,16 +107,8 @@ describe('Rewards', () => {
     ['the tile', 'Espresso'],
     ['its price', '12.5'],
   ])('a press-in on %s asks ahead for the reward it opens', async (_, pressed) => {
-    const prefetch = jest.fn();
     renderList(listOf(reward({ id: 9 })));
-    const target = await screen.findByText(pressed);
-    setScreenPrefetch(prefetch);
-    try {
-      fireEvent(target, 'pressIn');
-    } finally {
-      setScreenPrefetch();
-    }
-    expect(prefetch).toHaveBeenCalledWith('Reward', { id: 9 });
+    expect(pressInAsks(await screen.findByText(pressed))).toEqual([['Reward', { id: 9 }]]);
   });
 });
 
