@@ -11,7 +11,7 @@ import {
   type MemberStanding,
 } from '@/features/loyalty/coupons/validity';
 import { SmallButton } from '@/ui/buttons';
-import { usePressIn, type PrefetchTarget } from '@/ui/buttons/pressIn';
+import { usePrefetchOnPressIn, type PrefetchTarget } from '@/ui/buttons/pressIn';
 import { useWhiteText } from '@/ui/colors';
 import { Space } from '@/ui/layout';
 import { Heading } from '@/ui/Text';
@@ -83,8 +83,9 @@ export const CouponTile = memo(function CouponTile({
   );
 
   const open = useCallback(() => navigation.navigate('coupon', { id }), [navigation, id]);
-  const pressIn = usePressIn('coupon', { id });
+  // One target for the tile and its button, fetched ahead on press-in.
   const opens = useMemo(() => ({ route: 'coupon' as const, params: { id } }), [id]);
+  const pressIn = usePrefetchOnPressIn(opens);
   const openLocked = useCallback(
     () =>
       navigation.navigate('modal', {

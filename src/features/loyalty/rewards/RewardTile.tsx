@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPoints } from '@/ui/header/labels';
 import { PillButton } from '@/ui/buttons';
-import { usePressIn } from '@/ui/buttons/pressIn';
+import { usePrefetchOnPressIn } from '@/ui/buttons/pressIn';
 import { useWhiteText } from '@/ui/colors';
 import { TextFormatter } from '@/ui/content';
 import { Row, Space } from '@/ui/layout';
@@ -31,8 +31,9 @@ export const RewardTile = memo(function RewardTile({
   const { walletPoints, cartSum } = useAffordability();
   const noPoints = isNoPoints(points, walletPoints, cartSum);
   const open = useCallback(() => navigation.navigate('reward', { id }), [navigation, id]);
-  const pressIn = usePressIn('reward', { id });
+  // One target for the tile and its button, fetched ahead on press-in.
   const opens = useMemo(() => ({ route: 'reward' as const, params: { id } }), [id]);
+  const pressIn = usePrefetchOnPressIn(opens);
 
   return (
     <Pressable onPress={open} onPressIn={pressIn} style={styles.tile} testID={`reward-tile-${id}`}>
